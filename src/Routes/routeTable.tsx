@@ -1,0 +1,26 @@
+import { lazy, type ReactNode } from 'react';
+import type { Cubit } from '../platform/bloc/Cubit';
+import type { HolderClass } from '../platform/bloc/HolderScope';
+
+/** What a row requires of the route argument. */
+export type RouteArgument = 'ignored' | 'list' | 'integer' | 'never';
+
+export interface RouteRow {
+  name: string;
+  argument: RouteArgument;
+  /** Builds the page from the (already checked) argument. */
+  page?: (argument: unknown) => ReactNode;
+  /** The holders the route's scope hands out, in this order. */
+  holders?: readonly { type: HolderClass<Cubit<unknown>>; shared?: boolean }[];
+}
+
+const LoginScreenPage = lazy(() => import('../Views/LoginScreenPage'));
+
+/**
+ * The route table, compared top to bottom by exact, case-sensitive name. A page joins it
+ * with its route row; names outside the table give the error page.
+ */
+export const routeTable: readonly RouteRow[] = [
+  { name: '/login', argument: 'ignored', page: () => <LoginScreenPage /> },
+  { name: '/putAwayTaskItem', argument: 'never' },
+];

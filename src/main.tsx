@@ -1,0 +1,36 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './main/MyApp';
+import { BRAND_NAVY } from './main/AppTheme';
+import { appNavigator } from './platform/navigation/appNavigator';
+import { SystemBack } from './platform/navigation/SystemBack';
+import { SystemChrome } from './platform/system/SystemChrome';
+import { RouteGenerator } from './Routes/RouteGenerator';
+import './Widgets/fonts.css';
+import './main/app.css';
+
+/**
+ * Start-up: ask for portrait only and draw the app once that request has settled; the
+ * status-bar colour and edge-to-edge mode are set meanwhile, without waiting.
+ */
+export function main(): void {
+  const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);
+  SystemChrome.setSystemUIOverlayStyle({ statusBarColor: BRAND_NAVY });
+  SystemChrome.setEnabledSystemUIMode('edgeToEdge');
+  void orientation.then(() => {
+    new SystemBack(appNavigator).install();
+    if (__TEST_HOOKS__) installTestHook();
+    createRoot(document.getElementById('root')!).render(<MyApp />);
+  });
+}
+
+/** Development and test builds only: lets tests open any route by name and argument. */
+function installTestHook(): void {
+  (window as unknown as { __corvella: unknown }).__corvella = {
+    open: (name: string, argument?: unknown) =>
+      void appNavigator.push(new RouteGenerator().generateRoute({ name, arguments: argument })),
+    routes: () => appNavigator.routes.map((r) => r.name ?? r.kind),
+    back: () => appNavigator.handleBack(),
+  };
+}
+
+main();

@@ -1,0 +1,38 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
+import { RouteGenerator } from '../Routes/RouteGenerator';
+import { appNavigator } from '../platform/navigation/appNavigator';
+import { initialRouteNames } from '../platform/navigation/initialRouteNames';
+import type { Navigator } from '../platform/navigation/Navigator';
+import { NavigatorHost } from '../platform/navigation/NavigatorHost';
+import { SnackBarHost } from '../platform/toast/SnackBarHost';
+import { ToastHost } from '../platform/toast/ToastHost';
+import { appTheme } from './AppTheme';
+
+export const INITIAL_ROUTE = '/login';
+
+/** The one generator the shell asks for routes by name (the initial stack). */
+export let shellGenerator: RouteGenerator | undefined;
+
+/**
+ * The app shell: theme, the navigation stack opened on "/login" (with the error page of
+ * "/" beneath it, as the shell expands the initial name into its prefixes), toasts and the
+ * snack bar.
+ */
+export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
+  useState(() => {
+    const generator = new RouteGenerator();
+    shellGenerator = generator;
+    navigator.reset(initialRouteNames(INITIAL_ROUTE).map((name) => generator.generateRoute({ name })));
+    return generator;
+  });
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} />
+      <ToastHost />
+      <SnackBarHost />
+    </ThemeProvider>
+  );
+}

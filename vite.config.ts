@@ -1,0 +1,38 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { checkApiBaseUrl } from './config/checkApiBaseUrl.ts';
+
+// Build-time settings (see README): the API root and the file host root.
+// Both default to the mock back end on the same origin.
+export default defineConfig(({ mode, command }) => {
+  const apiBaseUrl = process.env.VITE_API_BASE_URL ?? '/api';
+  const imageBaseUrl = process.env.VITE_IMAGE_BASE_URL ?? '/files/';
+  if (command === 'build' && mode === 'production') checkApiBaseUrl(apiBaseUrl);
+  return {
+    plugins: [react()],
+    // The route test hook exists in development, unit-test and e2e builds only.
+    define: {
+      __TEST_HOOKS__: JSON.stringify(mode !== 'production'),
+      __API_BASE_URL__: JSON.stringify(apiBaseUrl),
+      __IMAGE_BASE_URL__: JSON.stringify(imageBaseUrl),
+    },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      manifest: true,
+      sourcemap: false,
+    },
+    server: {
+      proxy: {
+        '/api': 'http://127.0.0.1:8080',
+        '/files': 'http://127.0.0.1:8080',
+      },
+    },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts'],
+      css: false,
+    },
+  };
+});
