@@ -5,8 +5,12 @@ import { SystemBack } from './SystemBack';
 function fakeHistory() {
   const entries: unknown[] = [null];
   let index = 0;
+  const go = vi.fn((delta: number) => {
+    index += delta;
+  });
   return {
     entries,
+    go,
     get index() {
       return index;
     },
@@ -19,9 +23,7 @@ function fakeHistory() {
         entries.push(state);
         index++;
       },
-      go: vi.fn((delta: number) => {
-        index += delta;
-      }),
+      go,
     } as unknown as History,
     back() {
       index--;
@@ -50,7 +52,7 @@ describe('SystemBack', () => {
     const h = fakeHistory();
     const uninstall = new SystemBack(nav, h.history).install();
     h.back();
-    expect(h.history.go).toHaveBeenCalledWith(-1);
+    expect(h.go).toHaveBeenCalledWith(-1);
     uninstall();
   });
 });

@@ -14,9 +14,13 @@ describe('Toaster', () => {
       toaster.show('second');
     });
     expect(screen.getByTestId('toast').textContent).toBe(' Invalid User Name and Password ');
-    act(() => vi.advanceTimersByTime(LONG_TOAST_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_TOAST_MS);
+    });
     expect(screen.getByTestId('toast').textContent).toBe('second');
-    act(() => vi.advanceTimersByTime(LONG_TOAST_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_TOAST_MS);
+    });
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
