@@ -1,6 +1,6 @@
 import { HolderScope, type HolderClass, type HolderEntry } from '../platform/bloc/HolderScope';
 import { HolderScopeView } from '../platform/bloc/HolderScopeContext';
-import type { Cubit } from '../platform/bloc/Cubit';
+import type { StateHolder } from '../platform/bloc/StateHolder';
 import { Logger } from '../platform/log/Logger';
 import { Route } from '../platform/navigation/Route';
 import { ErrorPage } from './ErrorPage';
@@ -27,10 +27,10 @@ function argumentFits(kind: RouteArgument, argument: unknown): boolean {
  * on their first lookup.
  */
 export class RouteGenerator {
-  private readonly holders = new Map<HolderClass<Cubit<unknown>>, Cubit<unknown>>();
+  private readonly holders = new Map<HolderClass<StateHolder>, StateHolder>();
 
   /** This generator's instance of a holder class, made on first use. */
-  holder<T extends Cubit<unknown>>(type: HolderClass<T>): T {
+  holder<T extends StateHolder>(type: HolderClass<T>): T {
     let holder = this.holders.get(type);
     if (!holder) {
       const make = holderFactories.get(type);

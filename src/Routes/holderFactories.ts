@@ -1,7 +1,7 @@
-import type { Cubit } from '../platform/bloc/Cubit';
+import type { StateHolder } from '../platform/bloc/StateHolder';
 import type { HolderClass } from '../platform/bloc/HolderScope';
 
-type Factory = readonly [HolderClass<Cubit<unknown>>, () => Cubit<unknown>];
+type Factory = readonly [HolderClass<StateHolder>, () => StateHolder];
 
 /**
  * How each state holder of the route table is made: most over a client stack of their
@@ -10,4 +10,4 @@ type Factory = readonly [HolderClass<Cubit<unknown>>, () => Cubit<unknown>];
  */
 const factories: readonly Factory[] = [];
 
-export const holderFactories = new Map<HolderClass<Cubit<unknown>>, () => Cubit<unknown>>(factories);
+export const holderFactories = new Map<HolderClass<StateHolder>, () => StateHolder>(factories);

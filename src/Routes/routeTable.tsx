@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import type { Cubit } from '../platform/bloc/Cubit';
+import type { StateHolder } from '../platform/bloc/StateHolder';
 import type { HolderClass } from '../platform/bloc/HolderScope';
 
 /** What a row requires of the route argument. */
@@ -11,7 +11,7 @@ export interface RouteRow {
   /** Builds the page from the (already checked) argument. */
   page?: (argument: unknown) => ReactNode;
   /** The holders the route's scope hands out, in this order. */
-  holders?: readonly { type: HolderClass<Cubit<unknown>>; shared?: boolean }[];
+  holders?: readonly { type: HolderClass<StateHolder>; shared?: boolean }[];
 }
 
 const LoginScreenPage = lazy(() => import('../Views/LoginScreenPage'));

@@ -1,10 +1,12 @@
+import type { StateHolder } from './StateHolder';
+
 type Listener<S> = (state: S) => void;
 
 /**
  * A state holder: publishes immutable states to its subscribers, one call per emit.
  * States have no value equality unless a holder overrides `isSameState`.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> implements StateHolder {
   private _state: S;
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();

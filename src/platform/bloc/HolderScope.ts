@@ -1,10 +1,10 @@
-import type { Cubit } from './Cubit';
+import type { StateHolder } from './StateHolder';
 import type { Route } from '../navigation/Route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderClass<T> = abstract new (...args: any[]) => T;
 
-export interface HolderEntry<T extends Cubit<unknown> = Cubit<unknown>> {
+export interface HolderEntry<T extends StateHolder = StateHolder> {
   type: HolderClass<T>;
   /** Gives the instance to hand out; called once, on the first lookup. */
   get: () => T;
@@ -17,7 +17,7 @@ export interface HolderEntry<T extends Cubit<unknown> = Cubit<unknown>> {
  * when the route leaves the stack the scope closes the owned holders it handed out.
  */
 export class HolderScope {
-  private readonly handedOut = new Map<HolderEntry, Cubit<unknown>>();
+  private readonly handedOut = new Map<HolderEntry, StateHolder>();
   private closed = false;
 
   constructor(private readonly entries: readonly HolderEntry[]) {}
@@ -29,7 +29,7 @@ export class HolderScope {
     return scope;
   }
 
-  get types(): HolderClass<Cubit<unknown>>[] {
+  get types(): HolderClass<StateHolder>[] {
     return this.entries.map((e) => e.type);
   }
 

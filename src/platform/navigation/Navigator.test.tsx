@@ -31,7 +31,7 @@ describe('Navigator stack operations', () => {
     expect(a.isRemoved && c.isRemoved).toBe(true);
 
     const e = page('e');
-    const awaited = nav.push<number>(e);
+    const awaited = nav.push(e);
     nav.pop(42);
     await expect(awaited).resolves.toBe(42);
     expect(names(nav)).toEqual(['d']);
