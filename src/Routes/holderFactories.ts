@@ -1,5 +1,13 @@
 import type { StateHolder } from '../platform/bloc/StateHolder';
 import type { HolderClass } from '../platform/bloc/HolderScope';
+import { HttpClient } from '../platform/http/HttpClient';
+import { ApiService } from '../Services/ApiService';
+import { LoginAuthRepository } from '../Repository/LoginAuthRepository';
+import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
+import { UserAuthCubit } from '../bloc/login/UserAuthCubit';
+
+/** A new HTTP client and `ApiService` for one holder's repository. */
+const ownApi = () => new ApiService(new HttpClient());
 
 type Factory = readonly [HolderClass<StateHolder>, () => StateHolder];
 
@@ -8,6 +16,9 @@ type Factory = readonly [HolderClass<StateHolder>, () => StateHolder];
  * own (a new HTTP client, `ApiService` and repository), so no two holders share one.
  * A holder joins here with the route row of its page.
  */
-const factories: readonly Factory[] = [];
+const factories: readonly Factory[] = [
+  [LoginAuthBloc, () => new LoginAuthBloc(new LoginAuthRepository(ownApi()))],
+  [UserAuthCubit, () => new UserAuthCubit()],
+];
 
 export const holderFactories = new Map<HolderClass<StateHolder>, () => StateHolder>(factories);

@@ -1,6 +1,8 @@
 import { lazy, type ReactNode } from 'react';
 import type { StateHolder } from '../platform/bloc/StateHolder';
 import type { HolderClass } from '../platform/bloc/HolderScope';
+import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
+import { UserAuthCubit } from '../bloc/login/UserAuthCubit';
 
 /** What a row requires of the route argument. */
 export type RouteArgument = 'ignored' | 'list' | 'integer' | 'never';
@@ -21,6 +23,14 @@ const LoginScreenPage = lazy(() => import('../Views/LoginScreenPage'));
  * with its route row; names outside the table give the error page.
  */
 export const routeTable: readonly RouteRow[] = [
-  { name: '/login', argument: 'ignored', page: () => <LoginScreenPage /> },
+  {
+    name: '/login',
+    argument: 'ignored',
+    page: () => <LoginScreenPage />,
+    holders: [
+      { type: LoginAuthBloc, shared: true },
+      { type: UserAuthCubit, shared: true },
+    ],
+  },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];

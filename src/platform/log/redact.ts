@@ -3,6 +3,25 @@ const SECRET_KEYS = new Set(['accesstoken', 'token', 'password', 'otp', 'authori
 
 const MASK = '***';
 
+/** Values (the current token, a password being sent) masked wherever they appear, e.g. echoed by a server. */
+const knownSecrets: string[] = [];
+const MAX_KNOWN_SECRETS = 8;
+/** Shorter values would mask ordinary words (a missing token is the text "null"). */
+const MIN_SECRET_LENGTH = 6;
+
+/** From now on, `secret` is cut out of every logged text, under any key or none. */
+export function maskSecretValue(secret: string): void {
+  if (secret.length < MIN_SECRET_LENGTH || knownSecrets.includes(secret)) return;
+  knownSecrets.push(secret);
+  if (knownSecrets.length > MAX_KNOWN_SECRETS) knownSecrets.shift();
+}
+
+/** Drops a value registered with `maskSecretValue`, so that it is not held longer than needed. */
+export function forgetSecretValue(secret: string): void {
+  const index = knownSecrets.indexOf(secret);
+  if (index >= 0) knownSecrets.splice(index, 1);
+}
+
 function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase().replace(/[_-]/g, ''));
 }
@@ -40,7 +59,9 @@ function redactText(text: string): string {
       // not JSON after all: fall through to the plain text rules
     }
   }
-  return text
+  let safe = text
     .replace(/(Bearer\s+)[^\s"',}]+/gi, `$1${MASK}`)
     .replace(/("?(?:access_?token|password|otp|authorization)"?\s*[:=]\s*)("[^"]*"|[^\s,}&]+)/gi, `$1${MASK}`);
+  for (const secret of knownSecrets) safe = safe.split(secret).join(MASK);
+  return safe;
 }

@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+import { appBack, openRoute, routeNames, waitForHook } from './routeHook.ts';
+
+/**
+ * Base of the page models: the app at the phone viewport. Every route is a full-screen layer;
+ * the top one is the only layer that is not inert, so models look for their page inside it.
+ */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the app as a fresh start (initial route "/login") and waits for it to run. */
+  async start(): Promise<void> {
+    await this.page.goto('/');
+    await waitForHook(this.page);
+  }
+
+  /** The top route's layer. */
+  get top(): Locator {
+    return this.page.locator('.route-layer:not([inert])').last();
+  }
+
+  /** The layers of the routes of one name, bottom first (covered ones are hidden, not removed). */
+  layers(name: string): Locator {
+    return this.page.locator(`.route-layer[data-route="${name}"]`);
+  }
+
+  /** The top page's app bar title. */
+  get appBarTitle(): Locator {
+    return this.top.locator('header h1');
+  }
+
+  open(name: string, argument?: unknown): Promise<void> {
+    return openRoute(this.page, name, argument);
+  }
+
+  routes(): Promise<string[]> {
+    return routeNames(this.page);
+  }
+
+  back(): Promise<void> {
+    return appBack(this.page);
+  }
+
+  /** The browser's (Android's) back button: a history step the app maps onto its stack. */
+  async systemBack(): Promise<void> {
+    await this.page.evaluate(() => history.back());
+  }
+}

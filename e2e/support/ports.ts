@@ -1,0 +1,7 @@
+/** One mock back end per worker, on consecutive ports from here. */
+export const E2E_PORT_BASE = 4391;
+export const E2E_WORKERS = 3;
+
+export function workerBaseUrl(parallelIndex: number): string {
+  return `http://127.0.0.1:${E2E_PORT_BASE + parallelIndex}`;
+}

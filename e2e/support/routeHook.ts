@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+/** The e2e build's window.__corvella: the navigation stack, driven from a test. */
+interface RouteHook {
+  open(name: string, argument?: unknown): void;
+  routes(): string[];
+  back(): void;
+}
+
+type HookWindow = Window & { __corvella?: RouteHook };
+
+/** Waits for the app to have started (the hook is installed just before the first render). */
+export async function waitForHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as HookWindow).__corvella !== undefined);
+}
+
+/** Pushes the route of a name and argument, as a page would. The argument must be JSON-clonable. */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => (window as HookWindow).__corvella!.open(n as string, a), [name, argument]);
+}
+
+/** The names of the routes on the stack, bottom first ("error" for the error page). */
+export async function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as HookWindow).__corvella!.routes());
+}
+
+/** The app's own back (what the system back button does), without going through history. */
+export async function appBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as HookWindow).__corvella!.back());
+}

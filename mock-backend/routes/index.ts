@@ -1,0 +1,10 @@
+import { registerFiles } from './files.ts';
+import { registerHealth } from './health.ts';
+import type { RouteModule } from './RouteModule.ts';
+
+/**
+ * Every API area of the mock back end, one file each. A new area adds its file here.
+ * Routes need a bearer token unless registered with { public: true } (only the login
+ * and the health check are).
+ */
+export const routeModules: readonly RouteModule[] = [registerHealth, registerFiles];

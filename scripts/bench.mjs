@@ -1,0 +1,191 @@
+// `npm run bench`: the production bundle's gzip sizes against the budget, and how long the login
+// page takes to become usable on a slow phone, beside a plain HTML page of the same form.
+// Fails only on the size budget; timings vary by machine and are for reading.
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium.mjs';
+import { run } from './run.mjs';
+import { viewFiles } from './viewFiles.mjs';
+
+// The login page is usable once this is visible and, once the sign-in form exists, its first
+// input is enabled (a page without inputs yet counts when visible).
+const READY_SELECTOR = '[data-page="login"]';
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+
+const pad = (text, width) => String(text).padEnd(width);
+const padLeft = (text, width) => String(text).padStart(width);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if ((await run('npx', ['vite', 'build'])) !== 0) process.exit(1);
+
+const report = bundleReport('dist');
+const largestPage = report.pages[0];
+console.log('\nJavaScript, gzip level 9');
+console.log(`${pad('', 44)}${padLeft('raw', 11)}${padLeft('gzip', 11)}`);
+for (const chunk of report.initial) {
+  console.log(`${pad(`  ${chunk.file}`, 44)}${padLeft(kb(chunk.raw), 11)}${padLeft(kb(chunk.gzip), 11)}`);
+}
+console.log(
+  `${pad('  initial (entry + static imports + login)', 44)}${padLeft(kb(report.initialRaw), 11)}${padLeft(kb(report.initialGzip), 11)}`,
+);
+console.log(
+  largestPage
+    ? `${pad(`  largest other page: ${largestPage.key}`, 44)}${padLeft(kb(largestPage.raw), 11)}${padLeft(kb(largestPage.gzip), 11)}  (opening it adds ${kb(largestPage.addedGzip)})`
+    : '  largest other page: none yet (the login page is the only page chunk)',
+);
+for (const c of report.css)
+  console.log(`${pad(`  css ${c.file}`, 44)}${padLeft(kb(c.raw), 11)}${padLeft(kb(c.gzip), 11)}`);
+
+console.log('\nPage modules under src/Views with a chunk of their own:');
+for (const { key, ownChunk } of pageChunks(report.manifest, viewFiles())) {
+  console.log(`  ${ownChunk ? 'yes' : 'NO '}  ${key}`);
+}
+
+const verdict = budgetVerdict(report);
+console.log('');
+for (const line of verdict.lines) console.log(line);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log(`\n${CHROMIUM_HELP}\nTimings skipped.`);
+} else {
+  await measure(executablePath);
+}
+process.exitCode = verdict.ok ? 0 : 1;
+
+async function measure(executablePath) {
+  const plainDir = mkdtempSync(path.join(tmpdir(), 'corvella-plain-'));
+  copyFileSync('scripts/bench-plain.html', path.join(plainDir, 'index.html'));
+  const servers = [await startMock('dist'), await startMock(plainDir)];
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    const [app, plain] = servers;
+    const times = { app: [], plain: [] };
+    // One unmeasured load each first: server file cache and browser start-up out of the figures.
+    await loadTime(browser, app.url);
+    await loadTime(browser, plain.url);
+    for (let i = 0; i < RUNS; i++) {
+      times.app.push(await loadTime(browser, app.url));
+      times.plain.push(await loadTime(browser, plain.url));
+    }
+    const appBytes =
+      report.initialGzip + report.css.reduce((s, c) => s + c.gzip, 0) + gzipFile('dist/index.html');
+    const plainBytes = gzipFile('scripts/bench-plain.html');
+    console.log(
+      `\nLogin page ready: cold load, ${CPU_SLOWDOWN}x CPU slowdown, 360x740 phone, median of ${RUNS}`,
+    );
+    console.log(`${pad('', 30)}${padLeft('Corvella', 14)}${padLeft('plain HTML', 14)}`);
+    console.log(
+      `${pad('initial JavaScript (gzip)', 30)}${padLeft(kb(report.initialGzip), 14)}${padLeft(kb(0), 14)}`,
+    );
+    console.log(
+      `${pad('HTML + CSS + JS (gzip)', 30)}${padLeft(kb(appBytes), 14)}${padLeft(kb(plainBytes), 14)}`,
+    );
+    console.log(
+      `${pad('navigation to ready (median)', 30)}${padLeft(ms(median(times.app)), 14)}${padLeft(ms(median(times.plain)), 14)}`,
+    );
+    console.log(
+      `${pad('  fastest .. slowest', 30)}${padLeft(range(times.app), 14)}${padLeft(range(times.plain), 14)}`,
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.stop();
+    rmSync(plainDir, { recursive: true, force: true });
+  }
+}
+
+/** Milliseconds from navigation start until the ready check first holds, taken in the page. */
+async function loadTime(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript((selector) => {
+      const ready = () => {
+        const root = document.querySelector(selector);
+        if (!root || !root.checkVisibility()) return false;
+        const input = root.querySelector('input');
+        return !input || !input.disabled;
+      };
+      const check = () => {
+        if (window.__benchReady !== undefined) return;
+        if (ready()) window.__benchReady = performance.now();
+        else requestAnimationFrame(check);
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+      check();
+    }, READY_SELECTOR);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => window.__benchReady);
+  } finally {
+    await context.close();
+  }
+}
+
+async function startMock(distDir) {
+  const port = await freePort();
+  // One node process (no npx wrapper), so stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mock-backend/main.ts'], {
+    env: { ...process.env, PORT: String(port), DIST: distDir, MOCK_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${url}/api/health`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline || child.exitCode !== null)
+      throw new Error(`mock back end on ${url} did not start`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    url: `${url}/`,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function gzipFile(file) {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+function ms(value) {
+  return `${Math.round(value)} ms`;
+}
+
+function range(values) {
+  return `${Math.round(Math.min(...values))}..${Math.round(Math.max(...values))}`;
+}

@@ -1,0 +1,91 @@
+// Gzip sizes of the production build, read from Vite's manifest (shared by the bench and `npm test`).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** What a phone must download and parse before the login page works. */
+export const INITIAL_JS_BUDGET = 200 * 1024;
+export const LOGIN_PAGE = 'src/Views/LoginScreenPage.tsx';
+
+export function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+export function readManifest(distDir = 'dist') {
+  return JSON.parse(readFileSync(path.join(distDir, '.vite', 'manifest.json'), 'utf8'));
+}
+
+/**
+ * initial: the entry chunk, its static imports (recursively) and the login page's chunk with
+ * its own static imports; pages: every page module under src/Views with its chunk and what
+ * opening it adds on top of the initial set.
+ */
+export function bundleReport(distDir = 'dist') {
+  const manifest = readManifest(distDir);
+  const sizes = new Map();
+  const sizeOf = (file) => {
+    if (!sizes.has(file)) {
+      const bytes = readFileSync(path.join(distDir, file));
+      sizes.set(file, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+    }
+    return sizes.get(file);
+  };
+  const closure = (keys, into = new Set()) => {
+    for (const key of keys) {
+      const chunk = manifest[key];
+      if (!chunk || into.has(chunk.file)) continue;
+      into.add(chunk.file);
+      closure(chunk.imports ?? [], into);
+    }
+    return into;
+  };
+  const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const initialFiles = closure([...entryKeys, LOGIN_PAGE]);
+  const initial = [...initialFiles]
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => ({ file, ...sizeOf(file) }));
+  const pages = Object.keys(manifest)
+    .filter((k) => k.startsWith('src/Views/') && manifest[k].isDynamicEntry && k !== LOGIN_PAGE)
+    .map((key) => {
+      const extra = [...closure([key])].filter((f) => f.endsWith('.js') && !initialFiles.has(f));
+      return {
+        key,
+        file: manifest[key].file,
+        ...sizeOf(manifest[key].file),
+        addedGzip: extra.reduce((sum, f) => sum + sizeOf(f).gzip, 0),
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  const cssFiles = new Set(
+    Object.values(manifest)
+      .filter((c) => initialFiles.has(c.file))
+      .flatMap((c) => c.css ?? []),
+  );
+  return {
+    manifest,
+    hasLoginChunk: Boolean(manifest[LOGIN_PAGE]?.isDynamicEntry),
+    initial,
+    initialGzip: initial.reduce((sum, c) => sum + c.gzip, 0),
+    initialRaw: initial.reduce((sum, c) => sum + c.raw, 0),
+    css: [...cssFiles].map((file) => ({ file, ...sizeOf(file) })),
+    pages,
+  };
+}
+
+/** Every page module under src/Views and whether the build gave it a chunk of its own. */
+export function pageChunks(manifest, files) {
+  return files.map((key) => ({ key, ownChunk: Boolean(manifest[key]?.isDynamicEntry) }));
+}
+
+/** The budget verdict as lines to print, and whether it passed. */
+export function budgetVerdict(report) {
+  const ok = report.initialGzip <= INITIAL_JS_BUDGET;
+  const lines = [
+    `initial JavaScript: ${kb(report.initialGzip)} gzip (${kb(report.initialRaw)} raw) of a ${kb(INITIAL_JS_BUDGET)} budget`,
+  ];
+  if (!report.hasLoginChunk)
+    lines.push(`${LOGIN_PAGE} is not a chunk of its own: it is counted inside the entry`);
+  if (report.initialGzip > INITIAL_JS_BUDGET)
+    lines.push('over budget: initial JavaScript exceeds 200 KB gzip');
+  return { ok, lines };
+}

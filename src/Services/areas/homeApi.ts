@@ -1,0 +1,66 @@
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import type { ApiService } from '../ApiService';
+import { ApiUrl } from '../ApiUrl';
+import { logLine } from '../request/consoleLines';
+import { sendRequest } from '../request/sendRequest';
+
+const IN_PROGRESS_PAGE = { isSortAsc: true, sortBy: '', page: 1, pageSize: 5, printall: true };
+
+/** The dashboard's four requests. */
+export const homeApi = {
+  getinprogressFG(this: ApiService): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'POST',
+      address: () => ApiUrl.getinprogressFG,
+      headers: 'JA',
+      client: 'own',
+      body: () => IN_PROGRESS_PAGE,
+      rule: 'S1',
+      family: 'T',
+      errorLine: 'Request failed with error: ',
+      after: (response) => logLine('FG InProgress::', response.data),
+    });
+  },
+
+  getinprogressASN(this: ApiService): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'POST',
+      address: () => ApiUrl.getinprogressASN,
+      headers: 'JA',
+      client: 'own',
+      body: () => IN_PROGRESS_PAGE,
+      rule: 'S1',
+      family: 'T',
+      errorLine: 'Request failed with error: ',
+      after: (response) => logLine('ASN InProgress::', response.data),
+    });
+  },
+
+  getGraphDataResponse(this: ApiService): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'GET',
+      address: () => ApiUrl.getGraphData,
+      headers: 'A',
+      client: 'own',
+      rule: 'S2',
+      family: 'N',
+      errorLine: 'Error: ',
+      after: (response) => logLine('Graph Data:: ', response.data),
+    });
+  },
+
+  getGridDataResponse(this: ApiService): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'GET',
+      address: () => ApiUrl.getGridData,
+      headers: 'A',
+      client: 'own',
+      rule: 'S2',
+      family: 'N',
+      errorLine: 'Error: ',
+      after: (response) => logLine('Grid Data:: ', response.data),
+    });
+  },
+};
+
+export type HomeApi = typeof homeApi;

@@ -1,0 +1,37 @@
+import 'fake-indexeddb/auto';
+import {
+  refusedOrigin,
+  startLocalServer,
+  type LocalServer,
+} from '../../platform/http/testing/localServer.mjs';
+import { routeFetchTo } from '../../platform/http/testing/routeFetch';
+
+/**
+ * A local server that every request of the app reaches, and a switch that points the app at
+ * an address where the connection is refused. Call once per test file, at the top level.
+ */
+export function withLocalBackend(): { server: () => LocalServer; refuseConnections: () => void } {
+  let server: LocalServer;
+  let refused: string;
+  let target: () => string = () => server.origin;
+  beforeAll(async () => {
+    server = await startLocalServer();
+    refused = await refusedOrigin();
+    routeFetchTo(() => target());
+  });
+  beforeEach(() => {
+    target = () => server.origin;
+    server.requests.splice(0);
+    server.answer({ json: {} });
+  });
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    await server.close();
+  });
+  return {
+    server: () => server,
+    refuseConnections: () => {
+      target = () => refused;
+    },
+  };
+}
