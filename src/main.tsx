@@ -5,6 +5,7 @@ import { appNavigator } from './platform/navigation/appNavigator';
 import { SystemBack } from './platform/navigation/SystemBack';
 import { SystemChrome } from './platform/system/SystemChrome';
 import { RouteGenerator } from './Routes/RouteGenerator';
+import { secureStore } from './platform/store/SecureStore';
 import './Widgets/fonts.css';
 import './main/app.css';
 
@@ -30,6 +31,7 @@ function installTestHook(): void {
       void appNavigator.push(new RouteGenerator().generateRoute({ name, arguments: argument })),
     routes: () => appNavigator.routes.map((r) => r.name ?? r.kind),
     back: () => appNavigator.handleBack(),
+    store: (key: string) => secureStore.read(key),
   };
 }
 

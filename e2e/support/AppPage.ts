@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appBack, openRoute, routeNames, waitForHook } from './routeHook.ts';
+import { appBack, openRoute, routeNames, storedValue, waitForHook } from './routeHook.ts';
 
 /**
  * Base of the page models: the app at the phone viewport. Every route is a full-screen layer;
@@ -35,6 +35,15 @@ export class AppPage {
 
   routes(): Promise<string[]> {
     return routeNames(this.page);
+  }
+
+  stored(key: string): Promise<string | undefined> {
+    return storedValue(this.page, key);
+  }
+
+  /** The toast shown now. */
+  get toast(): Locator {
+    return this.page.getByTestId('toast');
   }
 
   back(): Promise<void> {

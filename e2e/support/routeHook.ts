@@ -5,6 +5,7 @@ interface RouteHook {
   open(name: string, argument?: unknown): void;
   routes(): string[];
   back(): void;
+  store(key: string): Promise<string | undefined>;
 }
 
 type HookWindow = Window & { __corvella?: RouteHook };
@@ -27,4 +28,9 @@ export async function routeNames(page: Page): Promise<string[]> {
 /** The app's own back (what the system back button does), without going through history. */
 export async function appBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as HookWindow).__corvella!.back());
+}
+
+/** A value of the app's encrypted store, read through the app itself (it holds the key). */
+export async function storedValue(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate((k) => (window as HookWindow).__corvella!.store(k), key);
 }

@@ -30,6 +30,8 @@ export interface SeedAccount {
   password: string;
   /** Shown when the mock back end starts. */
   note: string;
+  /** 'no-token': the server accepts the sign-in but its answer carries no access token. */
+  login?: 'no-token';
   user: SeedUser;
 }
 
@@ -115,6 +117,31 @@ const SEED: SeedData = {
         lastName: 'Thapa',
         email: 'milan.thapa@example.com',
         userBranch: [...BRANCHES],
+      }),
+    },
+    {
+      userName: 'refused',
+      password: 'Refused@1234',
+      note: 'answer without a token',
+      login: 'no-token',
+      user: userRecord({
+        id: 3,
+        firstName: 'Rita',
+        lastName: 'Keller',
+        email: 'rita.keller@example.com',
+        userBranch: [BRANCHES[0]],
+      }),
+    },
+    {
+      userName: 'norecord',
+      password: 'Norecord@1234',
+      note: 'user record with id 0',
+      user: userRecord({
+        id: 0,
+        firstName: 'Nils',
+        lastName: 'Berg',
+        email: 'nils.berg@example.com',
+        userBranch: [BRANCHES[0]],
       }),
     },
   ],

@@ -1,3 +1,4 @@
+import { registerAccount } from './account.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import type { RouteModule } from './RouteModule.ts';
@@ -7,4 +8,4 @@ import type { RouteModule } from './RouteModule.ts';
  * Routes need a bearer token unless registered with { public: true } (only the login
  * and the health check are).
  */
-export const routeModules: readonly RouteModule[] = [registerHealth, registerFiles];
+export const routeModules: readonly RouteModule[] = [registerHealth, registerFiles, registerAccount];

@@ -107,7 +107,7 @@ describe('LoginAuthBloc', () => {
 
   it.each([
     ['the connection fails', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
-    ['the server answers nothing', () => Promise.resolve(undefined), UNREADABLE_LOGIN_MESSAGE],
+    ['no answer comes', () => Promise.resolve(undefined), 'No Internet Connection'],
     ['the answer is no JSON object', () => Promise.resolve(answer('<html>')), UNREADABLE_LOGIN_MESSAGE],
   ])('ends with a failure the page can show when %s', async (_, login, message) => {
     const { bloc, states, seen } = setup(login, () => Promise.resolve(undefined));
