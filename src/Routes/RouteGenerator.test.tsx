@@ -3,6 +3,8 @@ import { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { RouteGenerator } from './RouteGenerator';
 
+vi.mock('../platform/store/SecureStore', () => import('../test/memorySecureStore'));
+
 const ERROR_TEXT = 'ERROR IN ROUTE NAVIGATION ';
 
 async function show(name: string, argument?: unknown) {
@@ -30,7 +32,8 @@ describe('route table', () => {
 
   it.each([undefined, 'x', 7, { id: 1 }, [1]])('"/login" ignores the argument %j', async (argument) => {
     await show('/login', argument);
-    expect(await screen.findByText('version : 1.2.9')).toBeVisible();
+    // The first test to open it waits for the lazily loaded page chunk.
+    expect(await screen.findByText('version : 1.2.9', {}, { timeout: 10_000 })).toBeVisible();
   });
 
   it('never throws, whatever the argument', () => {

@@ -5,6 +5,9 @@ import { ApiService } from '../Services/ApiService';
 import { LoginAuthRepository } from '../Repository/LoginAuthRepository';
 import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
 import { UserAuthCubit } from '../bloc/login/UserAuthCubit';
+import { DrawerRepository } from '../Repository/DrawerRepository';
+import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
+import { UserDetailsCubit } from '../bloc/drawer/UserDetailsCubit';
 
 /** A new HTTP client and `ApiService` for one holder's repository. */
 const ownApi = () => new ApiService(new HttpClient());
@@ -19,6 +22,8 @@ type Factory = readonly [HolderClass<StateHolder>, () => StateHolder];
 const factories: readonly Factory[] = [
   [LoginAuthBloc, () => new LoginAuthBloc(new LoginAuthRepository(ownApi()))],
   [UserAuthCubit, () => new UserAuthCubit()],
+  [UserClientCubit, () => new UserClientCubit(new DrawerRepository(ownApi()))],
+  [UserDetailsCubit, () => new UserDetailsCubit(new DrawerRepository(ownApi()))],
 ];
 
 export const holderFactories = new Map<HolderClass<StateHolder>, () => StateHolder>(factories);

@@ -3,6 +3,7 @@ import type { StateHolder } from '../platform/bloc/StateHolder';
 import type { HolderClass } from '../platform/bloc/HolderScope';
 import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
 import { UserAuthCubit } from '../bloc/login/UserAuthCubit';
+import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
 
 /** What a row requires of the route argument. */
 export type RouteArgument = 'ignored' | 'list' | 'integer' | 'never';
@@ -30,6 +31,7 @@ export const routeTable: readonly RouteRow[] = [
     holders: [
       { type: LoginAuthBloc, shared: true },
       { type: UserAuthCubit, shared: true },
+      { type: UserClientCubit },
     ],
   },
   { name: '/putAwayTaskItem', argument: 'never' },
