@@ -1,5 +1,6 @@
-// The page modules under src/Views (tests excluded), as manifest keys.
-import { readdirSync } from 'node:fs';
+// The page modules under src/Views (tests excluded), as manifest keys: the .tsx files with a
+// default export, which is how the route table loads a page lazily.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export function viewFiles(root = 'src/Views') {
@@ -14,5 +15,6 @@ export function viewFiles(root = 'src/Views') {
         e.name,
       ),
     )
+    .filter((file) => /^export default /m.test(readFileSync(file, 'utf8')))
     .sort();
 }
