@@ -24,8 +24,8 @@ test.describe('login', () => {
 
     await login.passPause();
     await expect(login.toast).toHaveText('Successful Login');
-    // The dashboard is the only page left ("/userDashboard" is not built yet: the error page).
-    await expect.poll(() => login.routes()).toEqual(['error']);
+    // The dashboard is the only page left.
+    await expect.poll(() => login.routes()).toEqual(['/userDashboard']);
 
     const [sent] = await mock.requestsTo(LOGIN_PATH);
     expect(sent.method).toBe('POST');
@@ -54,7 +54,7 @@ test.describe('login', () => {
     await login.password.fill('Demo@1234');
     await login.signInButton.tap();
     await login.passPause();
-    await expect.poll(() => login.routes()).toEqual(['error']);
+    await expect.poll(() => login.routes()).toEqual(['/userDashboard']);
   });
 
   test('validation keeps an invalid form from the server', async ({ page, mock }) => {
@@ -83,7 +83,7 @@ test.describe('login', () => {
     expect(await branches.routes()).toEqual(['error', 'BranchSelect']);
 
     await branches.choose(2);
-    await expect.poll(() => branches.routes()).toEqual(['error', 'error']);
+    await expect.poll(() => branches.routes()).toEqual(['error', '/userDashboard']);
     expect(await branches.stored('userSelectedBranch')).toBe('2');
   });
 
@@ -105,7 +105,7 @@ test.describe('login', () => {
     await login.rememberMe.check();
     await login.signIn('demo', 'Demo@1234');
     await login.passPause();
-    await expect.poll(() => login.routes()).toEqual(['error']);
+    await expect.poll(() => login.routes()).toEqual(['/userDashboard']);
     const token = (await login.stored('accessToken'))!;
 
     await page.reload();

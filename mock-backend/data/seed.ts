@@ -3,6 +3,8 @@
  * deep copy, so a reset always starts from these values however a test changed the last copy.
  * New areas add their collections to `SeedData` and `SEED` here.
  */
+import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
+import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -37,6 +39,8 @@ export interface SeedAccount {
 
 export interface SeedData {
   accounts: SeedAccount[];
+  dashboard: DashboardSeed;
+  asn: AsnSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -94,6 +98,8 @@ function userRecord(
 }
 
 const SEED: SeedData = {
+  dashboard: DASHBOARD_SEED,
+  asn: ASN_SEED,
   accounts: [
     {
       userName: 'demo',
@@ -141,6 +147,18 @@ const SEED: SeedData = {
         firstName: 'Nils',
         lastName: 'Berg',
         email: 'nils.berg@example.com',
+        userBranch: [BRANCHES[0]],
+      }),
+    },
+    {
+      userName: 'noasn',
+      password: 'Noasn@1234',
+      note: 'no right to the ASN list',
+      user: userRecord({
+        id: ASN_DENIED_USER_ID,
+        firstName: 'Nora',
+        lastName: 'Quist',
+        email: 'nora.quist@example.com',
         userBranch: [BRANCHES[0]],
       }),
     },

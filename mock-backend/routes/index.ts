@@ -1,6 +1,9 @@
 import { registerAccount } from './account.ts';
+import { registerAsn } from './asn.ts';
+import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerProfile } from './profile.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -8,4 +11,11 @@ import type { RouteModule } from './RouteModule.ts';
  * Routes need a bearer token unless registered with { public: true } (only the login
  * and the health check are).
  */
-export const routeModules: readonly RouteModule[] = [registerHealth, registerFiles, registerAccount];
+export const routeModules: readonly RouteModule[] = [
+  registerHealth,
+  registerFiles,
+  registerAccount,
+  registerDashboard,
+  registerProfile,
+  registerAsn,
+];

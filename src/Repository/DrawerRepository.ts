@@ -1,5 +1,7 @@
 import { UserClientResponse } from '../Models/Drawer/UserClientResponse';
 import { UserDetailsResponse } from '../Models/Drawer/UserDetailsResponse';
+import type { ProfileUpdateRequest } from '../Models/Drawer/profile/ProfileUpdateRequest';
+import { ProfileUpdateResponse } from '../Models/Drawer/profile/ProfileUpdateResponse';
 import type { HttpResponse } from '../platform/http/HttpResponse';
 import { Logger } from '../platform/log/Logger';
 import type { ApiService } from '../Services/ApiService';
@@ -24,5 +26,10 @@ export class DrawerRepository {
   async getUserDetailsData(): Promise<UserDetailsResponse> {
     const response = requireResponse(await this.apiService.getUserDetailsData());
     return UserDetailsResponse.fromJson(response.data);
+  }
+
+  async profileUpdate(request: ProfileUpdateRequest): Promise<ProfileUpdateResponse> {
+    const response = requireResponse(await this.apiService.profileUpdateData(request));
+    return ProfileUpdateResponse.fromJson(response.data);
   }
 }

@@ -8,6 +8,16 @@ import { UserAuthCubit } from '../bloc/login/UserAuthCubit';
 import { DrawerRepository } from '../Repository/DrawerRepository';
 import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
 import { UserDetailsCubit } from '../bloc/drawer/UserDetailsCubit';
+import { ProfileUpdateCubit } from '../bloc/drawer/ProfileUpdateCubit';
+import { DashboardRepositary } from '../Repository/DashboardRepositary';
+import { DashboardCubit } from '../bloc/dashboard/DashboardCubit';
+import { AsnReceiveListCubit } from '../bloc/asn/AsnReceiveListCubit';
+import { AsnRepository } from '../Repository/AsnRepository';
+import { AsnReceiveListByIdCubit } from '../bloc/asn/AsnReceiveListByIdCubit';
+import { AsnReceiveListByIdSearchCubit } from '../bloc/asn/AsnReceiveListByIdSearchCubit';
+import { AsnReceiveCheckCubit } from '../bloc/asn/AsnReceiveCheckCubit';
+import { AsnReceivedbyIdListCubit } from '../bloc/asn/AsnReceivedbyIdListCubit';
+import { LocationDDLCubit } from '../bloc/asn/LocationDDLCubit';
 
 /** A new HTTP client and `ApiService` for one holder's repository. */
 const ownApi = () => new ApiService(new HttpClient());
@@ -24,6 +34,14 @@ const factories: readonly Factory[] = [
   [UserAuthCubit, () => new UserAuthCubit()],
   [UserClientCubit, () => new UserClientCubit(new DrawerRepository(ownApi()))],
   [UserDetailsCubit, () => new UserDetailsCubit(new DrawerRepository(ownApi()))],
+  [ProfileUpdateCubit, () => new ProfileUpdateCubit(new DrawerRepository(ownApi()))],
+  [DashboardCubit, () => new DashboardCubit(new DashboardRepositary(ownApi()))],
+  [AsnReceiveListCubit, () => new AsnReceiveListCubit()],
+  [AsnReceiveListByIdCubit, () => new AsnReceiveListByIdCubit(new AsnRepository(ownApi()))],
+  [AsnReceiveListByIdSearchCubit, () => new AsnReceiveListByIdSearchCubit(new AsnRepository(ownApi()))],
+  [LocationDDLCubit, () => new LocationDDLCubit(new AsnRepository(ownApi()))],
+  [AsnReceiveCheckCubit, () => new AsnReceiveCheckCubit(new AsnRepository(ownApi()))],
+  [AsnReceivedbyIdListCubit, () => new AsnReceivedbyIdListCubit(new AsnRepository(ownApi()))],
 ];
 
 export const holderFactories = new Map<HolderClass<StateHolder>, () => StateHolder>(factories);

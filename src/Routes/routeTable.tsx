@@ -4,6 +4,10 @@ import type { HolderClass } from '../platform/bloc/HolderScope';
 import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
 import { UserAuthCubit } from '../bloc/login/UserAuthCubit';
 import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
+import { AsnReceiveListCubit } from '../bloc/asn/AsnReceiveListCubit';
+import { DashboardCubit } from '../bloc/dashboard/DashboardCubit';
+import { UserDetailsCubit } from '../bloc/drawer/UserDetailsCubit';
+import { ProfileUpdateCubit } from '../bloc/drawer/ProfileUpdateCubit';
 
 /** What a row requires of the route argument. */
 export type RouteArgument = 'ignored' | 'list' | 'integer' | 'never';
@@ -18,6 +22,10 @@ export interface RouteRow {
 }
 
 const LoginScreenPage = lazy(() => import('../Views/LoginScreenPage'));
+const Dashboard = lazy(() => import('../Views/Dashboard'));
+const NotificationPage = lazy(() => import('../Views/Notification/NotificationPage'));
+const ProfileUpdate = lazy(() => import('../Views/Drawer/ProfileUpdate'));
+const ASNReceivedList = lazy(() => import('../Views/AsnReceive/ASNReceivedList'));
 
 /**
  * The route table, compared top to bottom by exact, case-sensitive name. A page joins it
@@ -33,6 +41,25 @@ export const routeTable: readonly RouteRow[] = [
       { type: UserAuthCubit, shared: true },
       { type: UserClientCubit },
     ],
+  },
+  {
+    name: '/asnList',
+    argument: 'ignored',
+    page: () => <ASNReceivedList />,
+    holders: [{ type: AsnReceiveListCubit }, { type: UserClientCubit }],
+  },
+  { name: '/notification', argument: 'ignored', page: () => <NotificationPage /> },
+  {
+    name: '/userDashboard',
+    argument: 'ignored',
+    page: () => <Dashboard />,
+    holders: [{ type: AsnReceiveListCubit }, { type: UserClientCubit }, { type: DashboardCubit }],
+  },
+  {
+    name: '/userdetails',
+    argument: 'ignored',
+    page: () => <ProfileUpdate />,
+    holders: [{ type: UserDetailsCubit }, { type: ProfileUpdateCubit }],
   },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];

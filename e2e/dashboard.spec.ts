@@ -1,0 +1,102 @@
+import { DASHBOARD_PATHS, DashboardPage, REFRESH_PAUSE_MS } from './pages/DashboardPage.ts';
+import { ErrorPage, ROUTE_ERROR_TEXT } from './pages/ErrorPage.ts';
+import { expect, test } from './support/fixtures.ts';
+import { signIn } from './support/signIn.ts';
+import type { MockBackend } from './support/MockBackend.ts';
+
+/** How many requests went to each dashboard feed, in feed order. */
+async function feedCounts(mock: MockBackend): Promise<number[]> {
+  return Promise.all(DASHBOARD_PATHS.map(async (path) => (await mock.requestsTo(path)).length));
+}
+
+test.describe('dashboard', () => {
+  test('after login shows the eight tiles with the counts, the chart and the work in progress', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const dashboard = new DashboardPage(page);
+    expect(await dashboard.routes()).toEqual(['/userDashboard']);
+    await expect(dashboard.appBarTitle).toHaveText('Dashboard');
+
+    await expect(dashboard.tiles.getByTestId('tile-title')).toHaveText([
+      'ASN List',
+      'Picking Task',
+      'Put Away',
+      'FG Conversion',
+      'Packing List',
+      'POQC Task',
+      'Shipment',
+      'Truck Loading',
+    ]);
+    // Put Away is 5 + 7 + 9; Packing List repeats the POQC count (the server has no packing count).
+    await expect(dashboard.tileCounts).toHaveText(['12', '8', '21', '4', '6', '6', '3', '2']);
+
+    for (const text of ['Putaway Task', 'Picking Task', 'POQC Task', 'MAR', 'APR', 'MAY', 'JUN']) {
+      await expect(dashboard.chart.getByText(text, { exact: true })).toBeVisible();
+    }
+
+    await expect(dashboard.root.getByRole('heading', { name: 'In Progress(FG Conversion)' })).toBeVisible();
+    await expect(dashboard.fgCards.getByTestId('card-number')).toHaveText(['FGC-2026-0501', 'FGC-2026-0502']);
+    await expect(dashboard.fgCards.first()).toContainText('Created From: Sales Order');
+    await expect(dashboard.asnCards.getByTestId('card-number')).toHaveText([
+      'ASN-2026-0301',
+      'ASN-2026-0302',
+    ]);
+    await expect(dashboard.asnCards.getByRole('button')).toHaveText(['Complete PutAway', 'Complete IQC']);
+    await expect(dashboard.asnCards.nth(1)).toContainText('Total Quantity: 4');
+
+    // Two complete fetches side by side, and the user record for the drawer's header.
+    expect(await feedCounts(mock)).toEqual([2, 2, 2, 2]);
+    await expect.poll(() => dashboard.stored('firstName')).toBe('Dana');
+    expect(await dashboard.stored('userEmail')).toBe('dana.moser@example.com');
+  });
+
+  test('a tile opens its route over the dashboard, and back returns without a reload', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.tileCounts.first()).toHaveText('12');
+    await mock.clearRequests();
+
+    await dashboard.tile('Truck Loading').tap();
+    // The truck-loading pages are not built yet: their route name gives the error page.
+    await expect(new ErrorPage(page).message).toHaveText(ROUTE_ERROR_TEXT.trim());
+    expect(await dashboard.routes()).toEqual(['/userDashboard', 'error']);
+
+    await dashboard.back();
+    await expect(dashboard.tileCounts.first()).toHaveText('12');
+    expect(await feedCounts(mock)).toEqual([0, 0, 0, 0]);
+  });
+
+  test('pulling down waits 1 s, then sends two complete fetches', async ({ page, mock }) => {
+    await signIn(page);
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.tileCounts.first()).toHaveText('12');
+    await mock.clearRequests();
+
+    await dashboard.pullDown();
+    await page.clock.runFor(REFRESH_PAUSE_MS - 100);
+    expect(await feedCounts(mock)).toEqual([0, 0, 0, 0]);
+    await page.clock.runFor(100);
+    await expect.poll(() => feedCounts(mock)).toEqual([2, 2, 2, 2]);
+    await expect(dashboard.tileCounts).toHaveText(['12', '8', '21', '4', '6', '6', '3', '2']);
+    expect((await mock.requests()).filter((r) => r.path.startsWith('/api/'))).toHaveLength(8);
+  });
+
+  test('opened while logged out, it loads and then leaves "/login" as the only page after 5 s', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const dashboard = new DashboardPage(page);
+    await dashboard.start();
+    await dashboard.open('/userDashboard');
+    await expect(dashboard.root).toBeVisible();
+    await page.clock.runFor(4_000);
+    expect(await dashboard.routes()).toEqual(['error', '/login', '/userDashboard']);
+    await page.clock.runFor(1_100);
+    await expect.poll(() => dashboard.routes()).toEqual(['/login']);
+  });
+});

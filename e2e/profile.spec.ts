@@ -1,0 +1,110 @@
+import { ProfilePage } from './pages/ProfilePage.ts';
+import { SideDrawerPage } from './pages/SideDrawerPage.ts';
+import { expect, test } from './support/fixtures.ts';
+import { onDashboard } from './support/onDashboard.ts';
+
+const UPDATE_PATH = '/api/UserDetails/UpdateUserDetail';
+const PICTURE_PATH = '/api/UserDetails/ChangeProfilePicture';
+
+/** A 1x1 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openProfile(page: import('@playwright/test').Page) {
+  await onDashboard(page);
+  const drawer = new SideDrawerPage(page);
+  await drawer.openFromDashboard();
+  await expect(drawer.name).toHaveText('Dana Moser');
+  await drawer.header.tap();
+  const profile = new ProfilePage(page);
+  await expect(profile.field('First Name')).toHaveValue('Dana');
+  return { drawer, profile };
+}
+
+test.describe('profile editor', () => {
+  test('saves a changed name: toast, back on the open drawer showing the new name', async ({
+    page,
+    mock,
+  }) => {
+    const { drawer, profile } = await openProfile(page);
+    expect(await profile.routes()).toEqual(['/userDashboard', 'SideDrawer', '/userdetails']);
+    await expect(profile.field('Date of Birth')).toHaveValue('1990-04-12');
+    await expect(profile.gender).toHaveText('Male');
+
+    await profile.field('First Name').fill('Daniela');
+    await profile.updateButton.tap();
+
+    await expect(profile.toast).toHaveText('Successful Update');
+    await expect.poll(() => profile.routes()).toEqual(['/userDashboard', 'SideDrawer']);
+    await expect(drawer.name).toHaveText('Daniela Moser');
+    expect(await profile.stored('firstName')).toBe('Daniela');
+
+    const [sent] = await mock.requestsTo(UPDATE_PATH);
+    expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(JSON.parse(sent.body)).toEqual({
+      id: 1,
+      firstName: 'Daniela',
+      lastName: 'Moser',
+      email: 'dana.moser@example.com',
+      phoneNumber: '9800000000',
+      mstProductionStageId: 0,
+      gender: 1,
+      dateofBirth: '1990-04-12',
+    });
+
+    // The server kept it: the editor opens with the new name.
+    await drawer.header.tap();
+    await expect(profile.field('First Name')).toHaveValue('Daniela');
+  });
+
+  test('validation keeps an invalid form from the server', async ({ page, mock }) => {
+    const { profile } = await openProfile(page);
+    await profile.field('First Name').fill('');
+    await profile.field('Email Address').fill('dana@example.');
+    await profile.field('Phone Number').fill('+977 98000');
+    await profile.updateButton.tap();
+    await expect(profile.root.getByText('Enter First Name')).toBeVisible();
+    // The message keeps its double blank.
+    await expect(profile.root.getByText('valid email address')).toHaveJSProperty(
+      'textContent',
+      'Enter  valid email address',
+    );
+    await expect(profile.root.getByText('Enter valid phone number')).toBeVisible();
+    expect(await mock.requestsTo(UPDATE_PATH)).toHaveLength(0);
+  });
+
+  test('uploads a picked picture, which the file host serves and the drawer shows', async ({
+    page,
+    mock,
+  }) => {
+    const { drawer, profile } = await openProfile(page);
+    await profile.uploadPicture({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+
+    await expect(profile.uploadedPicture).toBeVisible();
+    const [sent] = await mock.requestsTo(PICTURE_PATH);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body).toContain('name="image"; filename="me.png"');
+    const stored = await profile.stored('profileImage');
+    expect(stored).toMatch(/^profile\/1\/\w+\.png$/);
+    const served = await page.request.get(`/files/${stored}`);
+    expect(served.status()).toBe(200);
+    expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
+    // The upload leaves the page open.
+    expect(await profile.routes()).toEqual(['/userDashboard', 'SideDrawer', '/userdetails']);
+
+    await profile.back();
+    await expect(drawer.avatar).toHaveAttribute('src', `/files/${stored}`);
+  });
+
+  test('a cancelled sheet sends nothing', async ({ page, mock }) => {
+    const { profile } = await openProfile(page);
+    await profile.picture.tap();
+    await expect(profile.top.getByRole('button', { name: 'Camera' })).toBeVisible();
+    await profile.back();
+    await expect(profile.top.getByRole('button', { name: 'Camera' })).toBeHidden();
+    expect(await mock.requestsTo(PICTURE_PATH)).toHaveLength(0);
+    await expect(profile.uploadedPicture).toBeHidden();
+  });
+});
