@@ -166,7 +166,7 @@ describe('reactions to the login states', () => {
     expect(store.values.get('userName')).toBe('ana');
     expect(store.values.get('userSelectedBranch')).toBe('0');
     expect(isLoggedIn.value).toBe(true);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['error']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/userDashboard']);
   });
 
   it.each([[undefined], [0]])('a record without branches (%j) counts as one branch', async (branches) => {
