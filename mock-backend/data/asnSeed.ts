@@ -306,7 +306,14 @@ function build(): Pick<AsnSeed, 'asns' | 'receipts'> {
       lines,
       files:
         index === 0
-          ? [{ id: 9001, fileUrl: 'asn/1001/packing-slip.pdf', fileType: 'application/pdf', fileName: 'packing-slip.pdf' }]
+          ? [
+              {
+                id: 9001,
+                fileUrl: 'asn/1001/packing-slip.pdf',
+                fileType: 'application/pdf',
+                fileName: 'packing-slip.pdf',
+              },
+            ]
           : [],
     });
   });

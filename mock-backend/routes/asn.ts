@@ -121,7 +121,8 @@ const NOT_FOUND = { status: 404, msg: 'Record not found' };
 
 /** The ASN search, one ASN, the receiving types and the warehouse structure. */
 export const registerAsn: RouteModule = (router, state) => {
-  const denied = (request: MockRequest) => request.user !== undefined && state.data.asn.deniedUserIds.includes(request.user.id);
+  const denied = (request: MockRequest) =>
+    request.user !== undefined && state.data.asn.deniedUserIds.includes(request.user.id);
 
   router.post('/api/ArrivalShippingNote/Search', (request) => {
     if (denied(request)) return permissionNotGranted();

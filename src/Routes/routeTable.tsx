@@ -8,6 +8,11 @@ import { AsnReceiveListCubit } from '../bloc/asn/AsnReceiveListCubit';
 import { DashboardCubit } from '../bloc/dashboard/DashboardCubit';
 import { UserDetailsCubit } from '../bloc/drawer/UserDetailsCubit';
 import { ProfileUpdateCubit } from '../bloc/drawer/ProfileUpdateCubit';
+import { AsnReceiveListByIdCubit } from '../bloc/asn/AsnReceiveListByIdCubit';
+import { AsnReceiveListByIdSearchCubit } from '../bloc/asn/AsnReceiveListByIdSearchCubit';
+import { LocationDDLCubit } from '../bloc/asn/LocationDDLCubit';
+import { AsnReceiveCheckCubit } from '../bloc/asn/AsnReceiveCheckCubit';
+import { AsnReceivedbyIdListCubit } from '../bloc/asn/AsnReceivedbyIdListCubit';
 
 /** What a row requires of the route argument. */
 export type RouteArgument = 'ignored' | 'list' | 'integer' | 'never';
@@ -26,6 +31,10 @@ const Dashboard = lazy(() => import('../Views/Dashboard'));
 const NotificationPage = lazy(() => import('../Views/Notification/NotificationPage'));
 const ProfileUpdate = lazy(() => import('../Views/Drawer/ProfileUpdate'));
 const ASNReceivedList = lazy(() => import('../Views/AsnReceive/ASNReceivedList'));
+const AsnReceive = lazy(() => import('../Views/AsnReceive/AsnReceive'));
+const AsnReceiveAdd = lazy(() => import('../Views/AsnReceive/asnReceiveAdd'));
+const AsnReceiveEdit = lazy(() => import('../Views/AsnReceive/asnReceiveEdit'));
+const AsnReceivedView = lazy(() => import('../Views/AsnReceive/asnReceivedView'));
 
 /**
  * The route table, compared top to bottom by exact, case-sensitive name. A page joins it
@@ -60,6 +69,30 @@ export const routeTable: readonly RouteRow[] = [
     argument: 'ignored',
     page: () => <ProfileUpdate />,
     holders: [{ type: UserDetailsCubit }, { type: ProfileUpdateCubit }],
+  },
+  {
+    name: '/asnreceive',
+    argument: 'list',
+    page: (argument) => <AsnReceive argument={argument as unknown[]} />,
+    holders: [{ type: AsnReceiveListByIdCubit }, { type: AsnReceiveListByIdSearchCubit }, { type: LocationDDLCubit }],
+  },
+  {
+    name: '/addasnreceive',
+    argument: 'list',
+    page: (argument) => <AsnReceiveAdd argument={argument as unknown[]} />,
+    holders: [{ type: LocationDDLCubit }, { type: AsnReceiveCheckCubit }],
+  },
+  {
+    name: '/editasnreceive',
+    argument: 'list',
+    page: (argument) => <AsnReceiveEdit argument={argument as unknown[]} />,
+    holders: [{ type: LocationDDLCubit }, { type: AsnReceivedbyIdListCubit }, { type: AsnReceiveCheckCubit }],
+  },
+  {
+    name: '/viewasnreceived',
+    argument: 'list',
+    page: (argument) => <AsnReceivedView argument={argument as unknown[]} />,
+    holders: [{ type: LocationDDLCubit }, { type: AsnReceivedbyIdListCubit }, { type: AsnReceiveCheckCubit }],
   },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];

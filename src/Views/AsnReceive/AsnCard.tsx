@@ -46,7 +46,7 @@ export function AsnCard({ row, actions }: { row: Items; actions: AsnCardActions 
         background: '#FFFFFF',
         borderRadius: 25,
         margin: '0 15px 15px',
-        padding: '14px 14px 12px',
+        padding: '14px 12px 12px',
         boxShadow: '0 6px 14px rgba(0, 0, 0, 0.22)',
         fontFamily: 'Poppins',
       }}
@@ -109,7 +109,7 @@ export function AsnCard({ row, actions }: { row: Items; actions: AsnCardActions 
         </span>
       </div>
       <hr style={{ border: 0, borderTop: '1px solid rgba(99, 99, 99, 0.3)', margin: '10px 0' }} />
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ display: 'flex', gap: 6 }}>
         <Column>
           <StageChip
             testId="chip-receiving"

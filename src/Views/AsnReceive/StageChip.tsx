@@ -19,7 +19,7 @@ const CORNERS: Record<ChipShape, string> = {
 };
 
 export function StageIcon({ state }: { state: StageState }) {
-  const sx = { fontSize: 18, color: '#FFFFFF' };
+  const sx = { fontSize: 16, color: '#FFFFFF' };
   if (state === 'pass') return <CheckCircleOutlined sx={sx} aria-label="done" />;
   if (state === 'lock') return <LockOpen sx={sx} aria-label="locked" />;
   return <VisibilityOutlined sx={sx} aria-label="open" />;
@@ -48,7 +48,7 @@ export function StageChip({ title, fill, shape, lines, icon, onTap, testId }: St
         flex: 1,
         // Big enough for a gloved thumb; each half of a split chip on its own too.
         minHeight: half ? 52 : 72,
-        padding: '6px 4px',
+        padding: '6px 2px',
         borderRadius: CORNERS[shape],
         background: fill,
         color: '#FFFFFF',
@@ -56,10 +56,21 @@ export function StageChip({ title, fill, shape, lines, icon, onTap, testId }: St
         flexDirection: 'column',
         justifyContent: 'center',
         fontFamily: 'Poppins',
+        // White on the light NCMR and locked fills needs help in glare.
+        textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: half && !icon ? 13 : 15, fontWeight: 600, lineHeight: 1.2 }}>{title}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+        <span
+          style={{
+            fontSize: half && !icon ? 11.5 : 14,
+            fontWeight: 600,
+            lineHeight: 1.2,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
         {icon}
       </span>
       {lines.map((line, index) => (

@@ -205,6 +205,7 @@ export class _ASNReceivedListState extends PageState {
   }
 
   private open(name: string, argument: unknown[], reloadOnReturn: boolean): void {
+    Logger.debug('asn list opens', name, argument);
     const route = new RouteGenerator().generateRoute({ name, arguments: argument });
     void this.navigator.push(route).then(() => {
       if (reloadOnReturn && this.mounted) this.reload();

@@ -1,0 +1,82 @@
+import type { ConsoleMessage, Locator, Page } from '@playwright/test';
+import { AppPage } from '../support/AppPage.ts';
+
+export const ASN_SEARCH_PATH = '/api/ArrivalShippingNote/Search';
+export const RECEIVING_TYPES_PATH = '/api/MST_ReceivingType/GetDDL';
+
+export type ChipName = 'receiving' | 'iqc' | 'iqc-ncmr' | 'putaway' | 'putaway-ncmr';
+
+/** A route a chip asked for, as the page's debug line names it. */
+export interface OpenedRoute {
+  name: string;
+  argument: unknown[];
+}
+
+/** The ASN list ("/asnList") and its right-hand filter drawer. */
+export class AsnListPage extends AppPage {
+  /** Every route a chip opened, oldest first (collected from the page's debug lines). */
+  readonly opened: OpenedRoute[] = [];
+
+  constructor(page: Page) {
+    super(page);
+    page.on('console', (message) => void this.collect(message));
+  }
+
+  private async collect(message: ConsoleMessage): Promise<void> {
+    if (!message.text().startsWith('asn list opens')) return;
+    const [, name, argument] = (await Promise.all(message.args().map((a) => a.jsonValue()))) as unknown[];
+    this.opened.push({ name: name as string, argument: argument as unknown[] });
+  }
+
+  /** The list wherever it lies on the stack (covered by a stage page, say). */
+  get root(): Locator {
+    return this.layers('/asnList').last().locator('[data-page="asn-list"]');
+  }
+
+  tab(name: 'PENDING' | 'COMPLETED'): Locator {
+    return this.root.getByRole('tab', { name });
+  }
+
+  /** A tab's page; the hidden one is not laid out. */
+  panel(name: 'PENDING' | 'COMPLETED'): Locator {
+    return this.root.locator(`[role="tabpanel"][aria-label="${name}"]`);
+  }
+
+  cards(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Locator {
+    return this.panel(tab).getByTestId('asn-card');
+  }
+
+  card(asnNumber: string): Locator {
+    return this.root
+      .getByTestId('asn-card')
+      .filter({ has: this.page.getByRole('heading', { name: asnNumber, exact: true }) });
+  }
+
+  chip(asnNumber: string, chip: ChipName): Locator {
+    return this.card(asnNumber).getByTestId(`chip-${chip}`);
+  }
+
+  /** Scrolls the shown tab's list to its end, as a finger flick would. */
+  async scrollToEnd(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Promise<void> {
+    await this.panel(tab)
+      .getByTestId('pull-to-refresh')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  }
+
+  endOfList(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Locator {
+    return this.panel(tab).getByText('You have fetched all of the content', { exact: true });
+  }
+
+  async openFilter(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await this.filter.waitFor();
+  }
+
+  get filter(): Locator {
+    return this.layers('DrawerRightSideFilter').getByTestId('asn-filter');
+  }
+
+  get applyButton(): Locator {
+    return this.filter.getByRole('button', { name: 'Apply' });
+  }
+}

@@ -1,0 +1,145 @@
+import type { MockInstance } from 'vitest';
+import { AsnReceiveById } from '../../Models/Asn_receive/AsnReceiveById';
+import { AsnReceiveByIdSearch } from '../../Models/Asn_receive/AsnReceiveByIdSearch';
+import type { AsnRepository } from '../../Repository/AsnRepository';
+import type { ApiService } from '../../Services/ApiService';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import { AsnReceiveListByIdCubit } from '../../bloc/asn/AsnReceiveListByIdCubit';
+import { AsnReceiveListByIdSearchCubit } from '../../bloc/asn/AsnReceiveListByIdSearchCubit';
+import { Navigator } from '../../platform/navigation/Navigator';
+import { Route } from '../../platform/navigation/Route';
+import { _AsnReceiveState } from './_AsnReceiveState';
+import { answer, settle } from './testing/receiptFixtures';
+
+let toasts: MockInstance<typeof ToastMessage.showMessage>;
+beforeEach(() => {
+  toasts = vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const shownTexts = () => toasts.mock.calls.map(([text]) => text);
+
+const SEARCH = { totalItems: 0, items: [], totalQuantity: 8.0, receivedQuantity: 3.0, isLocationNull: false };
+const PLACE = { receivingWareHouseId: 1, receivingSubInventoryId: 11, receivingWareHouseLocationId: 101 };
+
+function makePage(
+  options: { argument?: unknown[]; search?: object | 'pending'; place?: object; completed?: boolean } = {},
+) {
+  const navigator = new Navigator();
+  const route = new Route(() => null, { name: '/asnreceive' });
+  navigator.reset([route]);
+  let releaseSearch: (() => void) | undefined;
+  const searches = vi.fn(() => {
+    const read = () => AsnReceiveByIdSearch.fromJson(options.search === 'pending' ? SEARCH : (options.search ?? SEARCH));
+    if (options.search !== 'pending') return Promise.resolve(read());
+    return new Promise<AsnReceiveByIdSearch>((resolve) => (releaseSearch = () => resolve(read())));
+  });
+  const repository = {
+    getAsnReceiveListByIdResponse: () =>
+      Promise.resolve(
+        AsnReceiveById.fromJson({ data: { asnNumber: 'ASN-2026-002', wareHouseReceiveCompleted: options.completed ?? false } }),
+      ),
+    getAsnReceiveListByIdSearchResponse: searches,
+  } as unknown as AsnRepository;
+  const api = {
+    getAsnReceiveListbyidsearch: vi.fn(() => Promise.resolve(answer({}))),
+    getMstReceivingTypeLocation: vi.fn(() => Promise.resolve(answer({ data: options.place ?? PLACE }))),
+    getAsnReceiveSave: vi.fn(),
+    getAsnReceiveCompleted: vi.fn(),
+  };
+  const page = new _AsnReceiveState(options.argument ?? [1002, 1, 'ASN-2026-002'], {
+    navigator,
+    route,
+    byIdCubit: new AsnReceiveListByIdCubit(repository),
+    searchCubit: new AsnReceiveListByIdSearchCubit(repository),
+    makeApi: () => api as unknown as ApiService,
+  });
+  page.initState();
+  return { page, api, navigator, searches, release: () => releaseSearch?.() };
+}
+
+describe('the receipts page', () => {
+  it('shows neither "Add" nor "Complete" nor the count until the search has answered', async () => {
+    const { page, release } = makePage({ search: 'pending' });
+    await settle();
+    expect([page.countsKnown, page.showsAdd, page.showsComplete]).toEqual([false, false, false]);
+    release();
+    await settle();
+    expect([page.countsKnown, page.showsAdd, page.showsComplete]).toEqual([true, true, false]);
+    expect([page.received, page.total]).toEqual([3, 8]);
+  });
+
+  it.each([
+    ['12.7 and 12.2 count as 12 each', { ...SEARCH, totalQuantity: 12.7, receivedQuantity: 12.2 }, [false, true]],
+    ['a search without received count', { ...SEARCH, receivedQuantity: null }, [false, false]],
+  ])('buttons: %s', async (_case, search, [add, complete]) => {
+    const { page } = makePage({ search });
+    await settle();
+    expect([page.showsAdd, page.showsComplete]).toEqual([add, complete]);
+  });
+
+  it('"Add" creates the receipt with the type\'s places and opens the editor with the new counts', async () => {
+    const { page, api, navigator } = makePage({ argument: [1002, 1, undefined] });
+    await settle();
+    api.getAsnReceiveSave.mockResolvedValue(answer(5040));
+    const adding = page.add();
+    await settle();
+    expect(api.getAsnReceiveSave).toHaveBeenCalledWith(['ASN_null_Receive', null, null, 1, 11, 101, null, 1002], []);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/editasnreceive']);
+    navigator.pop();
+    await adding;
+  });
+
+  it.each([[false], [null], ['5040'], [2 ** 53]])('"Add" goes no further on the answer %s', async (body) => {
+    const { page, api, navigator, searches } = makePage();
+    await settle();
+    api.getAsnReceiveSave.mockResolvedValue(answer(body));
+    await page.add();
+    expect(searches).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a receiving type answer stops at its first missing id', async () => {
+    const { page } = makePage({ place: { receivingWareHouseId: 3.0, receivingSubInventoryId: null, receivingWareHouseLocationId: 7 } });
+    await settle();
+    expect([page.receivingWarehouseId, page.receivingSubInventoryId, page.receivingLocationId]).toEqual([3, undefined, undefined]);
+  });
+
+  it.each([
+    ['a missing location', { ...SEARCH, receivedQuantity: 8.0, isLocationNull: true }, 'Location is not set'],
+    ['nothing to receive', { ...SEARCH, totalQuantity: 0.0, receivedQuantity: 0.0 }, '   No ASN to Receive   '],
+  ])('"Complete" refuses %s and sends nothing', async (_case, search, message) => {
+    const { page, api } = makePage({ search });
+    await settle();
+    await page.complete();
+    expect(shownTexts()).toEqual([message]);
+    expect(api.getAsnReceiveCompleted).not.toHaveBeenCalled();
+  });
+
+  it('"Complete" posts the completion and reloads on true', async () => {
+    const { page, api, searches } = makePage({ search: { ...SEARCH, receivedQuantity: 8.0 } });
+    await settle();
+    api.getAsnReceiveCompleted.mockResolvedValue(answer(true));
+    await page.complete();
+    await settle();
+    expect(api.getAsnReceiveCompleted).toHaveBeenCalledWith(1002);
+    expect(shownTexts()).toEqual(['   Asn Receive Completed   ']);
+    expect(searches).toHaveBeenCalledTimes(2);
+  });
+
+  it('a completed ASN opens its receipts read-only', async () => {
+    const { page, navigator } = makePage({ completed: true });
+    await settle();
+    expect(page.showsIqcTask).toBe(true);
+    page.openReceipt({ id: 5004 } as never);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/viewasnreceived']);
+  });
+
+  it('back pushes a new ASN list above the page', async () => {
+    const { navigator } = makePage();
+    await settle();
+    navigator.handleBack();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/asnList']);
+  });
+});

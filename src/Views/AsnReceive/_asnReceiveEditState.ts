@@ -1,0 +1,536 @@
+import type { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDDLResponse';
+import type { Data } from '../../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
+import { LocationLists } from '../../Models/Asn_receive/LocationLists';
+import { AsnRepository } from '../../Repository/AsnRepository';
+import { RouteGenerator } from '../../Routes/RouteGenerator';
+import { ApiService } from '../../Services/ApiService';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import type { AsnReceiveCheckCubit } from '../../bloc/asn/AsnReceiveCheckCubit';
+import type { AsnReceivedbyIdListCubit } from '../../bloc/asn/AsnReceivedbyIdListCubit';
+import type { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
+import { FocusNode } from '../../platform/forms/FocusNode';
+import { TextController } from '../../platform/forms/TextController';
+import { HttpClient } from '../../platform/http/HttpClient';
+import { formatReal } from '../../platform/json/formatReal';
+import { Logger } from '../../platform/log/Logger';
+import type { Navigator } from '../../platform/navigation/Navigator';
+import type { Route } from '../../platform/navigation/Route';
+import { PageState } from '../../platform/page/PageState';
+import { checkReceiptLocation } from './ReceiptLocationCheck';
+import { countAt, idAt, safeId, shown, textAt } from './receiptArguments';
+
+export const LOCATION_DEBOUNCE_MS = 1000;
+
+/** One row of the pallet table: what the server received, and the id that removes it. */
+export interface PalletRow {
+  itemId: number | undefined;
+  asnNumber: string;
+  palletId: string;
+  quantity: string;
+  matched: 'true';
+}
+
+/** A result line beside the toast: its text and whether it went well. */
+export interface Outcome {
+  text: string;
+  ok: boolean;
+}
+
+export type EditorDialog = 'palletCheck' | 'addLocation' | 'completion';
+
+/** An open dialog route: `closed` settles with the value it was closed with, whoever closed it. */
+export interface DialogHandle {
+  closed: Promise<unknown>;
+  close(result?: unknown): void;
+}
+
+export interface EditorDependencies {
+  navigator: Navigator;
+  route: Route;
+  locationCubit: LocationDDLCubit;
+  receivedCubit: AsnReceivedbyIdListCubit;
+  checkCubit: AsnReceiveCheckCubit;
+  /** Shows one of the editor's dialogs as a route over the page. */
+  openDialog: (kind: EditorDialog) => DialogHandle;
+  makeApi?: () => ApiService;
+  makeRepository?: () => AsnRepository;
+}
+
+/** What the pallet dialog was closed by, so that its own closings are told from back and taps outside. */
+const BY_DIALOG = 'byDialog';
+
+/**
+ * The receipt editor: the receipt's fields and pallet rows, the location check, the pallet
+ * check dialog's fields, removal, update and the completion of the ASN's receive.
+ */
+export class _asnReceiveEditState extends PageState {
+  asnId: number | undefined;
+  receiptId: number | undefined;
+  total: number | undefined;
+  received: number | undefined;
+  receivingTypeId: number | undefined;
+  routeAsnNumber: string | undefined;
+
+  receiptAsnNumber = '';
+  warehouseId: number | undefined;
+  subInventoryId: number | undefined;
+  locationId: number | undefined;
+  receiptAsnId: number | undefined;
+  isLocationNull: boolean | undefined;
+  rows: PalletRow[] = [];
+  locationidlist: string[] = [];
+  /** The receipt has been applied to the form: a save no longer overwrites it with blanks. */
+  receiptApplied = false;
+  /** "Receive Completed" was confirmed before the receipt arrived; it runs once it has. */
+  completionWaiting = false;
+  popUpOpen = false;
+
+  readonly asnController = new TextController();
+  readonly nameController = new TextController();
+  readonly remarkController = new TextController();
+  readonly warehouseController = new TextController();
+  readonly subInventoryController = new TextController();
+  readonly locationController = new TextController();
+  readonly locationFocus = new FocusNode();
+
+  readonly palletController = new TextController();
+  readonly quantityController = new TextController();
+  readonly palletFocus = new FocusNode();
+  readonly quantityFocus = new FocusNode();
+  matchMark: 'True' | 'False' | undefined;
+  /** The last check's outcome, shown in the dialog at once (toasts queue behind each other). */
+  palletOutcome: Outcome | undefined;
+  /** The last location check's outcome, shown under the Location field. */
+  locationOutcome: Outcome | undefined;
+  lastMatchedItemId: number | undefined;
+
+  readonly popUpLocationController = new TextController();
+  readonly popUpFocus = new FocusNode();
+
+  private _debounce: ReturnType<typeof setTimeout> | undefined;
+  private palletDialog: DialogHandle | undefined;
+  private popUp: DialogHandle | undefined;
+  private readonly openDialogs = new Set<DialogHandle>();
+  private firstFrameDone = false;
+  private readonly unsubscribe: (() => void)[] = [];
+  private readonly makeApi: () => ApiService;
+  private readonly makeRepository: () => AsnRepository;
+
+  constructor(
+    private readonly argument: readonly unknown[],
+    private readonly deps: EditorDependencies,
+  ) {
+    super();
+    this.makeApi = deps.makeApi ?? (() => new ApiService(new HttpClient()));
+    this.makeRepository = deps.makeRepository ?? (() => new AsnRepository(this.makeApi()));
+  }
+
+  get checkCubit(): AsnReceiveCheckCubit {
+    return this.deps.checkCubit;
+  }
+
+  /** "Receive Complete" shows while every pallet is counted and the receipt has a location. */
+  get showsReceiveComplete(): boolean {
+    return this.total === this.received && this.isLocationNull !== true;
+  }
+
+  override initState(): void {
+    const list = this.argument;
+    this.asnId = idAt(list, 0);
+    this.receiptId = idAt(list, 1);
+    this.total = countAt(list, 2);
+    this.received = countAt(list, 3);
+    this.receivingTypeId = idAt(list, 4);
+    this.routeAsnNumber = textAt(list, 5);
+    this.unsubscribe.push(this.locationController.onChanged((text) => this._onTextChanged(text)));
+    void this.loadReceipt();
+  }
+
+  override dispose(): void {
+    clearTimeout(this._debounce);
+    this._debounce = undefined;
+    for (const off of this.unsubscribe) off();
+    for (const dialog of [...this.openDialogs]) dialog.close();
+  }
+
+  /** Runs once, after the page's first frame: a fully received ASN prompts at once. */
+  firstFrame(): void {
+    if (this.firstFrameDone) return;
+    this.firstFrameDone = true;
+    if (this.total !== this.received) return;
+    if (this.isLocationNull === true) this.AddLocationPopUp();
+    else this.receiveCompleteDialogue();
+  }
+
+  private async loadReceipt(): Promise<void> {
+    const answer =
+      this.receiptId === undefined
+        ? undefined
+        : await this.deps.receivedCubit.fetchAsnReceivedbyIdListCubitApi(this.receiptId);
+    if (!this.mounted) return;
+    if (!answer) {
+      ToastMessage.showMessage('  No Data To Show');
+      this.deps.navigator.removeRoute(this.deps.route);
+      return;
+    }
+    const data = answer.data;
+    if (!data || data.name === undefined || !data.boxItems) {
+      Logger.debug('the receipt lacks its data, name or pallets', answer);
+      return;
+    }
+    this.applyReceipt(data);
+    const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
+    if (lists && this.mounted) this.applyLists(lists);
+  }
+
+  private applyReceipt(data: Data): void {
+    this.setState(() => {
+      this.receiptAsnNumber = shown(data.asnNumber);
+      this.asnController.text = this.receiptAsnNumber;
+      this.nameController.text = data.name ?? '';
+      this.remarkController.text = data.remarks ?? '';
+      this.warehouseId = safeId(data.msT_WareHouseId);
+      this.subInventoryId = safeId(data.msT_SubInventoryId);
+      this.locationId = safeId(data.msT_WareHouseLocationId);
+      this.receiptAsnId = safeId(data.arrivalShippingNoteId);
+      this.isLocationNull = data.isLocationNull;
+      this.rows = (data.boxItems ?? []).map((box) => ({
+        itemId: safeId(box.id),
+        asnNumber: this.receiptAsnNumber,
+        palletId: shown(box.palletIDNumber),
+        quantity: box.quantity === undefined ? 'null' : formatReal(box.quantity),
+        matched: 'true',
+      }));
+      this.receiptApplied = true;
+    });
+    if (this.completionWaiting) {
+      this.completionWaiting = false;
+      void this.completeFromDialogue();
+    }
+  }
+
+  private applyLists(lists: AllLocationsDDLResponse): void {
+    this.setState(() => {
+      this.warehouseController.text = LocationLists.namesOf(lists.wareHouseDDL, this.warehouseId);
+      this.subInventoryController.text = LocationLists.namesOf(lists.wareHouseDDL, this.subInventoryId);
+      this.locationController.text = LocationLists.namesOf(lists.locationDDL, this.locationId);
+      this.locationidlist = new LocationLists(lists).allowedLocationIds(this.subInventoryId);
+    });
+    if (this.openDialogs.size === 0) this.locationFocus.requestFocus();
+  }
+
+  // ---- location check ----
+
+  _onTextChanged(text: string): void {
+    clearTimeout(this._debounce);
+    this._debounce = setTimeout(() => {
+      this._debounce = undefined;
+      void this.checkLocation(text);
+    }, LOCATION_DEBOUNCE_MS);
+  }
+
+  async checkLocation(text: string): Promise<void> {
+    if (text === '') {
+      this.setState(() => {
+        this.locationId = undefined;
+        this.locationOutcome = { text: 'Location Removed', ok: true };
+      });
+      ToastMessage.showMessage('Location Removed');
+      return;
+    }
+    const { location, message } = await checkReceiptLocation(
+      text,
+      this.locationidlist,
+      () => this.deps.locationCubit.fetchLocationDDLCubitApi(),
+      () => this.locationController.clear(),
+    );
+    this.setState(() => {
+      if (location) this.locationId = location.id;
+      if (message !== undefined) this.locationOutcome = { text: message.trim(), ok: location !== undefined };
+    });
+    // The form came back from the progress indicator: the next scan goes to the field again.
+    if (this.mounted && this.openDialogs.size === 0) this.locationFocus.requestFocus();
+  }
+
+  // ---- pallet check dialog ----
+
+  /** "Scan": opens the pallet check once the receipt has a name. */
+  openPalletCheck(): void {
+    if (this.nameController.text === '') {
+      ToastMessage.showMessage('  Fill the name First');
+      return;
+    }
+    if (this.palletDialog) return;
+    this.palletOutcome = undefined;
+    const dialog = this.open('palletCheck');
+    this.palletDialog = dialog;
+    void dialog.closed.then((result) => {
+      if (this.palletDialog === dialog) this.palletDialog = undefined;
+      // Back or a tap outside: the dialog's own clean-up, then the close goes ahead.
+      if (result !== BY_DIALOG) {
+        this.palletController.clear();
+        this.quantityController.clear();
+        this.lastMatchedItemId = undefined;
+        this.matchMark = undefined;
+        this.setState();
+      }
+      this.afterDialog();
+    });
+  }
+
+  get palletDialogOpen(): boolean {
+    return this.palletDialog !== undefined;
+  }
+
+  async check(): Promise<void> {
+    const pallet = this.palletController.text;
+    const quantity = this.quantityController.text;
+    const asnId = this.receiptAsnId ?? null;
+    const item = [0, pallet, quantity, '', '', this.receiptAsnId ?? '', '', 1, '', ''];
+    const header = [
+      this.receiptId ?? null,
+      this.nameController.text,
+      null,
+      this.warehouseId ?? null,
+      this.subInventoryId ?? null,
+      quantity,
+      pallet,
+      asnId,
+    ];
+    const answer = await this.deps.checkCubit.fetchAsnReceiveCheckCubitApi(item, header);
+    if (!this.mounted) return;
+    const bad = (text: string) => (this.palletOutcome = { text: `${pallet}: ${text}`, ok: false });
+    if (!answer) {
+      ToastMessage.showMessage('Error Occured');
+      bad('Error Occured');
+    } else if (answer.isReceived === true) {
+      ToastMessage.showMessage('  ASN Already Received');
+      bad('ASN Already Received');
+      this.palletController.clear();
+      this.quantityController.clear();
+      this.matchMark = undefined;
+      this.closePalletDialog();
+    } else if (answer.isMatchedWithASN === true) {
+      const id = safeId(answer.id);
+      if (id === undefined) {
+        ToastMessage.showMessage('Error Occured');
+        bad('Error Occured');
+      } else {
+        this.lastMatchedItemId = id;
+        this.matchMark = 'True';
+      }
+    } else {
+      this.quantityController.clear();
+      ToastMessage.showMessage('Pallet and Quantity Mis-Matched');
+      bad('Pallet and Quantity Mis-Matched');
+      this.quantityFocus.requestFocus();
+    }
+
+    if (this.matchMark === 'True') {
+      this.addMatchedRow(pallet, quantity);
+      return;
+    }
+    this.setState(() => (this.matchMark = 'False'));
+    if (this.palletDialog) this.palletFocus.requestFocus();
+  }
+
+  private addMatchedRow(pallet: string, quantity: string): void {
+    this.setState(() => {
+      this.rows = [
+        ...this.rows,
+        { itemId: this.lastMatchedItemId, asnNumber: this.receiptAsnNumber, palletId: pallet, quantity, matched: 'true' },
+      ];
+      this.received = (this.received ?? 0) + 1;
+      this.palletController.clear();
+      this.quantityController.clear();
+      this.lastMatchedItemId = undefined;
+      this.matchMark = undefined;
+      this.palletOutcome = { text: `${pallet}: ASN-Receive Added`, ok: true };
+    });
+    this.palletFocus.requestFocus();
+    ToastMessage.showMessage('   ASN-Receive Added   ');
+    if (this.received !== this.total) return;
+    this.closePalletDialog();
+    if (this.locationId === undefined) this.AddLocationPopUp();
+    else if (this.isLocationNull !== true) this.receiveCompleteDialogue();
+  }
+
+  /** "Discard" in the pallet dialog. */
+  discardPalletCheck(): void {
+    this.palletController.clear();
+    this.quantityController.clear();
+    this.palletFocus.unfocus();
+    this.quantityFocus.unfocus();
+    this.setState(() => (this.matchMark = undefined));
+    this.closePalletDialog();
+  }
+
+  private closePalletDialog(): void {
+    const dialog = this.palletDialog;
+    this.palletDialog = undefined;
+    dialog?.close(BY_DIALOG);
+  }
+
+  // ---- removal, update, completion ----
+
+  async removePallet(row: PalletRow): Promise<void> {
+    const itemId = row.itemId;
+    const response = itemId === undefined ? undefined : await this.makeApi().deleteAsnReceivedPallet(itemId);
+    if (!response) {
+      ToastMessage.showMessage('Error Occured');
+      return;
+    }
+    const body = response.data as { status?: unknown; msg?: unknown } | null | undefined;
+    if (typeof body !== 'object' || body === null || body.status !== 200) {
+      const msg = typeof body === 'object' && body !== null ? body.msg : undefined;
+      if (typeof msg === 'string') ToastMessage.showMessage(msg);
+      return;
+    }
+    // The row is found by its item id at the time of the answer: earlier removals may have moved it.
+    this.setState(() => {
+      const index = this.rows.findIndex((r) => r.itemId === itemId);
+      if (index < 0) return;
+      this.rows = this.rows.filter((_, i) => i !== index);
+      this.received = (this.received ?? 0) - 1;
+    });
+  }
+
+  /** Saves name, remarks and location; true when the server answered true. */
+  private async save(): Promise<boolean> {
+    if (this.receiptId === undefined) return false;
+    const values = [
+      this.nameController.text,
+      null,
+      this.remarkController.text,
+      null,
+      null,
+      this.locationId ?? null,
+      null,
+      null,
+      this.receiptId,
+    ];
+    const response = await this.makeApi().getAsnReceiveEditSave(values);
+    return response?.data === true;
+  }
+
+  private async complete(): Promise<boolean> {
+    if (this.asnId === undefined) return false;
+    const response = await this.makeApi().getAsnReceiveCompleted(this.asnId);
+    return response !== undefined && String(response.data) === 'true';
+  }
+
+  async update(): Promise<void> {
+    if (this.locationController.text === '') {
+      ToastMessage.showMessage('Enter Location');
+      return;
+    }
+    if (!(await this.save()) || !this.mounted) return;
+    ToastMessage.showMessage('   Data Edited   ');
+    this.replaceTopWithReceipts(this.routeAsnNumber);
+  }
+
+  async receiveComplete(): Promise<void> {
+    const set = (id: number | undefined) => id !== undefined && id !== 0;
+    if (!set(this.warehouseId) || !set(this.subInventoryId) || !set(this.locationId)) {
+      this._onTextChanged(this.locationController.text);
+      ToastMessage.showMessage('Loading Location try again');
+      return;
+    }
+    if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
+    clearTimeout(this._debounce);
+    ToastMessage.showMessage('   Asn Receive Completed   ');
+    this.replaceTopWithReceipts(this.receiptAsnNumber);
+  }
+
+  // ---- completion dialogue and add-location pop-up ----
+
+  receiveCompleteDialogue(): void {
+    const dialog = this.open('completion');
+    void dialog.closed.then(() => this.afterDialog());
+  }
+
+  /** The dialogue's "Receive Completed": held back until the receipt is on the form, then once. */
+  confirmReceiveCompleted(): void {
+    if (!this.receiptApplied) {
+      this.setState(() => (this.completionWaiting = true));
+      return;
+    }
+    void this.completeFromDialogue();
+  }
+
+  private async completeFromDialogue(): Promise<void> {
+    if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
+    clearTimeout(this._debounce);
+    ToastMessage.showMessage('   Asn Receive Completed   ');
+    // The dialogue is on top: the receipts page takes its place, above this page.
+    this.replaceTopWithReceipts(this.receiptAsnNumber);
+  }
+
+  /** Closing the dialogue drops a confirmation that still waits for the receipt. */
+  private dropWaitingCompletion(): void {
+    if (this.completionWaiting) this.setState(() => (this.completionWaiting = false));
+  }
+
+  AddLocationPopUp(): void {
+    if (this.popUpOpen) return;
+    this.setState(() => (this.popUpOpen = true));
+    const popUp = this.open('addLocation');
+    this.popUp = popUp;
+    void popUp.closed.then(() => {
+      this.popUp = undefined;
+      this.popUpLocationController.clear();
+      this.setState(() => (this.popUpOpen = false));
+      if (this.locationId !== undefined && this.isLocationNull !== true) this.receiveCompleteDialogue();
+      else this.afterDialog();
+    });
+  }
+
+  /** The pop-up's "Receive Completed": its field goes through the location check. */
+  async confirmPopUpLocation(): Promise<void> {
+    const text = this.popUpLocationController.text;
+    if (text === '') return;
+    const repository = this.makeRepository();
+    const load = () => repository.getLocationDDLResponse().catch(() => undefined);
+    const { location: checked } = await checkReceiptLocation(text, this.locationidlist, load, () =>
+      this.popUpLocationController.clear(),
+    );
+    if (!checked) {
+      this.popUpFocus.requestFocus();
+      return;
+    }
+    this.setState(() => {
+      this.locationController.text = checked.names;
+      this.locationId = checked.id;
+    });
+    this.popUpLocationController.clear();
+    this.popUp?.close();
+  }
+
+  private open(kind: EditorDialog): DialogHandle {
+    const dialog = this.deps.openDialog(kind);
+    this.openDialogs.add(dialog);
+    void dialog.closed.then(() => {
+      this.openDialogs.delete(dialog);
+      if (kind === 'completion') this.dropWaitingCompletion();
+    });
+    return dialog;
+  }
+
+  /** Back on the page after a dialog: the Location field takes the next scan. */
+  private afterDialog(): void {
+    if (this.mounted && this.openDialogs.size === 0) this.locationFocus.requestFocus();
+  }
+
+  private replaceTopWithReceipts(asnNumber: string | undefined): void {
+    const route = new RouteGenerator().generateRoute({
+      name: '/asnreceive',
+      arguments: [this.asnId, this.receivingTypeId, asnNumber],
+    });
+    void this.deps.navigator.pushReplacement(route);
+  }
+
+  /** The app bar's back arrow and "Discard": close without saving. */
+  close(): void {
+    this.deps.navigator.removeRoute(this.deps.route);
+  }
+}

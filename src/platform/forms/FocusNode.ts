@@ -1,0 +1,47 @@
+/**
+ * The focus of one field, asked for by a page's state object. A request made while the field
+ * is not on screen (its form is replaced by a progress indicator, say) waits until it returns.
+ * A requested focus selects the field's text, so the next scan replaces it.
+ */
+const RETRY_FRAMES = 10;
+
+export class FocusNode {
+  private element: HTMLInputElement | HTMLTextAreaElement | null = null;
+  private pending = false;
+
+  /** The field's ref callback. */
+  readonly attach = (element: HTMLInputElement | HTMLTextAreaElement | null): void => {
+    this.element = element;
+    if (element && this.pending) this.focusNow(element);
+  };
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === this.element.ownerDocument.activeElement;
+  }
+
+  requestFocus(): void {
+    const element = this.element;
+    if (element?.isConnected) this.focusNow(element);
+    else this.pending = true;
+  }
+
+  unfocus(): void {
+    this.pending = false;
+    if (this.hasFocus) this.element?.blur();
+  }
+
+  private focusNow(element: HTMLInputElement | HTMLTextAreaElement, retries = RETRY_FRAMES): void {
+    element.focus();
+    this.pending = element.ownerDocument.activeElement !== element;
+    if (!this.pending) {
+      element.select();
+      return;
+    }
+    // A layer that is still inert (a dialog closing above it) refuses the focus for a frame or two.
+    if (retries > 0 && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        if (this.pending && this.element === element && element.isConnected) this.focusNow(element, retries - 1);
+      });
+    }
+  }
+}
