@@ -13,7 +13,9 @@ export function AddLocationPopUpDialog({ page, close }: { page: _asnReceiveEditS
   return (
     <>
       <DialogContent sx={{ pt: 3 }}>
-        <p style={{ ...Styles.textListTitle, fontSize: 16, margin: 0 }}>Add Location to complete the ASN Receive</p>
+        <p style={{ ...Styles.textListTitle, fontSize: 16, margin: 0 }}>
+          Add Location to complete the ASN Receive
+        </p>
         <FieldLabel>Location</FieldLabel>
         <div style={new ThemeHelper().inputBoxDecorationShaddow()}>
           <ReceiptField

@@ -31,7 +31,12 @@ import { PERMISSION_NOT_GRANTED, _AsnReceiveState } from './_AsnReceiveState';
 const NAVY = '#004673';
 const GREEN = '#4CAF50';
 const LINE = { fontFamily: 'Poppins', fontSize: 14, fontWeight: 600, color: '#000000' } as const;
-const CLAMP = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const CLAMP = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 function ReceiptCard({ receipt, page }: { receipt: Items; page: _AsnReceiveState }) {
   const viewing = page.completionText === 'true';
@@ -42,15 +47,29 @@ function ReceiptCard({ receipt, page }: { receipt: Items; page: _AsnReceiveState
   return (
     <article
       data-testid="receipt-card"
-      style={{ background: '#FFFFFF', borderRadius: 25, margin: '0 4px 12px', padding: '8px 14px 12px', boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }}
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 25,
+        margin: '0 4px 12px',
+        padding: '8px 14px 12px',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 700, color: '#000000' }}>
-          ID:  <span style={{ color: GREEN }}>{shown(receipt.id)}</span>
+          ID: <span style={{ color: GREEN }}>{shown(receipt.id)}</span>
         </span>
         <ButtonBase
           onClick={() => page.openReceipt(receipt)}
-          sx={{ minHeight: 48, minWidth: 88, gap: 0.5, borderRadius: 3, fontWeight: 700, fontSize: 12, color: viewing ? NAVY : GREEN }}
+          sx={{
+            minHeight: 48,
+            minWidth: 88,
+            gap: 0.5,
+            borderRadius: 3,
+            fontWeight: 700,
+            fontSize: 12,
+            color: viewing ? NAVY : GREEN,
+          }}
         >
           {viewing ? <Visibility fontSize="small" /> : <Edit fontSize="small" />}
           {viewing ? 'View' : 'Edit'}
@@ -70,7 +89,13 @@ function ReceiptCard({ receipt, page }: { receipt: Items; page: _AsnReceiveState
 }
 
 /** `_AsnReveivedListByIdSearch`: the receipts, by the search holder's state. */
-function ReceiptList({ page, searchCubit }: { page: _AsnReceiveState; searchCubit: AsnReceiveListByIdSearchCubit }) {
+function ReceiptList({
+  page,
+  searchCubit,
+}: {
+  page: _AsnReceiveState;
+  searchCubit: AsnReceiveListByIdSearchCubit;
+}) {
   const state = useHolderState(searchCubit);
   if (state instanceof AsnReceiveListByIdSearchCubitLoading)
     return (
@@ -80,7 +105,13 @@ function ReceiptList({ page, searchCubit }: { page: _AsnReceiveState; searchCubi
     );
   if (state instanceof AsnReceiveListByIdSearchCubitError)
     return (
-      <p style={{ ...Styles.textTitlepurple, textAlign: page.permission ? 'left' : 'center', margin: '16px 0' }}>
+      <p
+        style={{
+          ...Styles.textTitlepurple,
+          textAlign: page.permission ? 'left' : 'center',
+          margin: '16px 0',
+        }}
+      >
         {page.permission ? state.failure.message : PERMISSION_NOT_GRANTED}
       </p>
     );
@@ -88,7 +119,11 @@ function ReceiptList({ page, searchCubit }: { page: _AsnReceiveState; searchCubi
   const items = state.asnReceiveByIdSearch.items;
   if (!items) return null;
   if (items.length === 0)
-    return <p style={{ fontFamily: 'Poppins', color: '#000000', fontSize: 20, fontWeight: 500, margin: '24px 0' }}>No ASN&apos;s Received</p>;
+    return (
+      <p style={{ fontFamily: 'Poppins', color: '#000000', fontSize: 20, fontWeight: 500, margin: '24px 0' }}>
+        No ASN&apos;s Received
+      </p>
+    );
   return (
     <div style={{ maxHeight: 390, overflowY: 'auto', marginTop: 12, paddingTop: 2 }}>
       {items.map((receipt, index) => (
@@ -102,7 +137,15 @@ function Notch({ side }: { side: 'left' | 'right' }) {
   return (
     <div
       aria-hidden="true"
-      style={{ position: 'absolute', top: -16, [side]: -38, width: 32, height: 32, borderRadius: '50%', background: NAVY }}
+      style={{
+        position: 'absolute',
+        top: -16,
+        [side]: -38,
+        width: 32,
+        height: 32,
+        borderRadius: '50%',
+        background: NAVY,
+      }}
     />
   );
 }
@@ -111,10 +154,19 @@ function Buttons({ page }: { page: _AsnReceiveState }) {
   return (
     <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', justifyContent: 'flex-end' }}>
       {page.showsIqcTask && (
-        <RaisedButton caption="IQC Task" color={NAVY} icon={<ArrowForward />} onClick={() => page.openIqcTask()} />
+        <RaisedButton
+          caption="IQC Task"
+          color={NAVY}
+          icon={<ArrowForward />}
+          onClick={() => page.openIqcTask()}
+        />
       )}
-      {page.showsComplete && <RaisedButton caption="Complete" color="#0A84FF" onClick={() => void page.complete()} />}
-      {page.showsAdd && <RaisedButton caption="Add" color="#13C9CA" icon={<Add />} onClick={() => void page.add()} />}
+      {page.showsComplete && (
+        <RaisedButton caption="Complete" color="#0A84FF" onClick={() => void page.complete()} />
+      )}
+      {page.showsAdd && (
+        <RaisedButton caption="Add" color="#13C9CA" icon={<Add />} onClick={() => void page.add()} />
+      )}
     </div>
   );
 }
@@ -124,7 +176,9 @@ function AsnReceiveView({ argument }: { argument: unknown[] }) {
   const route = useRoute();
   const byIdCubit = useHolder(AsnReceiveListByIdCubit);
   const searchCubit = useHolder(AsnReceiveListByIdSearchCubit);
-  const page = usePageState(() => new _AsnReceiveState(argument, { navigator, route, byIdCubit, searchCubit }));
+  const page = usePageState(
+    () => new _AsnReceiveState(argument, { navigator, route, byIdCubit, searchCubit }),
+  );
   const scrollRef = useRef<HTMLDivElement>(null);
 
   return (
@@ -132,7 +186,12 @@ function AsnReceiveView({ argument }: { argument: unknown[] }) {
       <PageAppBar
         title="ASN Receive"
         leading={
-          <IconButton aria-label="Back" onClick={() => page.openAsnList()} sx={{ color: '#FFFFFF' }} size="large">
+          <IconButton
+            aria-label="Back"
+            onClick={() => page.openAsnList()}
+            sx={{ color: '#FFFFFF' }}
+            size="large"
+          >
             <ArrowBack />
           </IconButton>
         }
@@ -140,11 +199,29 @@ function AsnReceiveView({ argument }: { argument: unknown[] }) {
       <RefreshIndicator onRefresh={page._refresh} scrollRef={scrollRef}>
         <div style={{ padding: '8px 14px 24px' }}>
           <section
-            style={{ position: 'relative', background: '#FFFFFF', borderRadius: 30, padding: '18px 18px 20px', minHeight: 'calc(100dvh - 120px)', boxSizing: 'border-box' }}
+            style={{
+              position: 'relative',
+              background: '#FFFFFF',
+              borderRadius: 30,
+              padding: '18px 18px 20px',
+              minHeight: 'calc(100dvh - 120px)',
+              boxSizing: 'border-box',
+            }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 52, flexWrap: 'wrap' }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 8,
+                minHeight: 52,
+                flexWrap: 'wrap',
+              }}
+            >
               <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-                <span style={{ fontFamily: 'Poppins', fontSize: 18, fontWeight: 600, color: '#000000' }}>ASN: </span>
+                <span style={{ fontFamily: 'Poppins', fontSize: 18, fontWeight: 600, color: '#000000' }}>
+                  ASN:{' '}
+                </span>
                 <span style={{ fontFamily: 'Poppins', fontSize: 16, fontWeight: 600, color: GREEN }}>
                   {shown(page.routeAsnNumber)}
                 </span>
@@ -152,7 +229,10 @@ function AsnReceiveView({ argument }: { argument: unknown[] }) {
               <Buttons page={page} />
             </div>
             {/* The ticket's notches sit at the ends of its dotted line, wherever the header row ends. */}
-            <div aria-hidden="true" style={{ position: 'relative', borderTop: `2px dashed ${NAVY}`, margin: '14px 4px 12px' }}>
+            <div
+              aria-hidden="true"
+              style={{ position: 'relative', borderTop: `2px dashed ${NAVY}`, margin: '14px 4px 12px' }}
+            >
               <Notch side="left" />
               <Notch side="right" />
             </div>
@@ -160,12 +240,20 @@ function AsnReceiveView({ argument }: { argument: unknown[] }) {
               <div style={{ marginBottom: 8 }}>
                 <div
                   data-testid="receive-state"
-                  style={{ fontFamily: 'Poppins', fontSize: 15, fontWeight: 500, color: page.completionText === 'true' ? '#2FCC71' : '#007AB8' }}
+                  style={{
+                    fontFamily: 'Poppins',
+                    fontSize: 15,
+                    fontWeight: 500,
+                    color: page.completionText === 'true' ? '#2FCC71' : '#007AB8',
+                  }}
                 >
                   {page.completionText === 'true' ? 'Completed' : 'Pending'}
                 </div>
                 {page.countsKnown && (
-                  <div data-testid="receive-count" style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 600, color: '#BCBBBB' }}>
+                  <div
+                    data-testid="receive-count"
+                    style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 600, color: '#BCBBBB' }}
+                  >
                     {`(${shown(page.received)} Out Of ${shown(page.total)} Received)`}
                   </div>
                 )}

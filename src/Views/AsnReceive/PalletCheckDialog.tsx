@@ -38,18 +38,31 @@ export function PalletCheckDialog({ page }: { page: _asnReceiveEditState }) {
           onEnter={() => void page.check()}
         />
       </div>
-      <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, minHeight: 32 }}>
-        {page.matchMark === 'False' && <ErrorOutline aria-label="Not matched" sx={{ color: '#F44336', fontSize: 32 }} />}
+      <div
+        role="status"
+        style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, minHeight: 32 }}
+      >
+        {page.matchMark === 'False' && (
+          <ErrorOutline aria-label="Not matched" sx={{ color: '#F44336', fontSize: 32 }} />
+        )}
         {page.palletOutcome && (
           <span
             data-testid="pallet-outcome"
-            style={{ fontFamily: 'Poppins', fontSize: 14, fontWeight: 600, color: page.palletOutcome.ok ? '#1B8E3E' : '#D32F2F' }}
+            style={{
+              fontFamily: 'Poppins',
+              fontSize: 14,
+              fontWeight: 600,
+              color: page.palletOutcome.ok ? '#1B8E3E' : '#D32F2F',
+            }}
           >
             {page.palletOutcome.text}
           </span>
         )}
       </div>
-      <div data-testid="dialog-count" style={{ fontFamily: 'Poppins', fontSize: 13, fontWeight: 600, color: '#757575' }}>
+      <div
+        data-testid="dialog-count"
+        style={{ fontFamily: 'Poppins', fontSize: 13, fontWeight: 600, color: '#757575' }}
+      >
         {`(${shown(page.received)} Out Of ${shown(page.total)} Received)`}
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>

@@ -95,7 +95,15 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 /** A label beside its field, as the warehouse, sub-inventory and location rows are laid out. */
 export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '104px 1fr', alignItems: 'center', gap: 8, marginTop: 10 }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '104px 1fr',
+        alignItems: 'center',
+        gap: 8,
+        marginTop: 10,
+      }}
+    >
       <div style={Styles.tabTextStyle}>{label}</div>
       {children}
     </div>

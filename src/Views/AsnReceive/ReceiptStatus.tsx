@@ -2,7 +2,13 @@ import { Styles } from '../../Widgets/Styles';
 import { shown } from './receiptArguments';
 
 /** "Receive Status:" and "(received Out Of total Received)", left-aligned. */
-export function ReceiptStatus({ received, total }: { received: number | undefined; total: number | undefined }) {
+export function ReceiptStatus({
+  received,
+  total,
+}: {
+  received: number | undefined;
+  total: number | undefined;
+}) {
   return (
     <div style={{ paddingTop: 4 }}>
       <div style={Styles.textListTitle}>Receive Status:</div>

@@ -12,9 +12,20 @@ export function ReceiveCompleteDialogue({ page, close }: { page: _asnReceiveEdit
   return (
     <>
       <DialogContent sx={{ pt: 3 }}>
-        <p style={{ ...Styles.textListTitle, fontSize: 16, margin: 0 }}>Do You want to complete the ASN receive?</p>
+        <p style={{ ...Styles.textListTitle, fontSize: 16, margin: 0 }}>
+          Do You want to complete the ASN receive?
+        </p>
         {page.completionWaiting && (
-          <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 12, ...Styles.textCardSubTitle }}>
+          <div
+            role="status"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              marginTop: 12,
+              ...Styles.textCardSubTitle,
+            }}
+          >
             <CircularProgress size={20} aria-hidden="true" />
             Loading the receipt…
           </div>

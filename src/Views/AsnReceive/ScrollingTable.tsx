@@ -20,11 +20,17 @@ export function ScrollingTable({
 }) {
   return (
     <div style={{ overflowX: 'auto', marginTop: 16, WebkitOverflowScrolling: 'touch' }}>
-      <table aria-label={label} style={{ borderCollapse: 'collapse', minWidth: '100%', ...Styles.textCardSubTitle }}>
+      <table
+        aria-label={label}
+        style={{ borderCollapse: 'collapse', minWidth: '100%', ...Styles.textCardSubTitle }}
+      >
         <thead>
           <tr>
             {columns.map((c) => (
-              <th key={c.heading} style={{ ...cell, ...Styles.tabTextStyle, textAlign: c.centred ? 'center' : 'left' }}>
+              <th
+                key={c.heading}
+                style={{ ...cell, ...Styles.tabTextStyle, textAlign: c.centred ? 'center' : 'left' }}
+              >
                 {c.heading}
               </th>
             ))}
@@ -34,7 +40,10 @@ export function ScrollingTable({
           {rows.map((row) => (
             <tr key={row.key}>
               {row.cells.map((content, i) => (
-                <td key={columns[i].heading} style={{ ...cell, textAlign: columns[i].centred ? 'center' : 'left' }}>
+                <td
+                  key={columns[i].heading}
+                  style={{ ...cell, textAlign: columns[i].centred ? 'center' : 'left' }}
+                >
                   {content}
                 </td>
               ))}

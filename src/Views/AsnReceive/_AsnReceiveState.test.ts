@@ -31,14 +31,17 @@ function makePage(
   navigator.reset([route]);
   let releaseSearch: (() => void) | undefined;
   const searches = vi.fn(() => {
-    const read = () => AsnReceiveByIdSearch.fromJson(options.search === 'pending' ? SEARCH : (options.search ?? SEARCH));
+    const read = () =>
+      AsnReceiveByIdSearch.fromJson(options.search === 'pending' ? SEARCH : (options.search ?? SEARCH));
     if (options.search !== 'pending') return Promise.resolve(read());
     return new Promise<AsnReceiveByIdSearch>((resolve) => (releaseSearch = () => resolve(read())));
   });
   const repository = {
     getAsnReceiveListByIdResponse: () =>
       Promise.resolve(
-        AsnReceiveById.fromJson({ data: { asnNumber: 'ASN-2026-002', wareHouseReceiveCompleted: options.completed ?? false } }),
+        AsnReceiveById.fromJson({
+          data: { asnNumber: 'ASN-2026-002', wareHouseReceiveCompleted: options.completed ?? false },
+        }),
       ),
     getAsnReceiveListByIdSearchResponse: searches,
   } as unknown as AsnRepository;
@@ -71,7 +74,11 @@ describe('the receipts page', () => {
   });
 
   it.each([
-    ['12.7 and 12.2 count as 12 each', { ...SEARCH, totalQuantity: 12.7, receivedQuantity: 12.2 }, [false, true]],
+    [
+      '12.7 and 12.2 count as 12 each',
+      { ...SEARCH, totalQuantity: 12.7, receivedQuantity: 12.2 },
+      [false, true],
+    ],
     ['a search without received count', { ...SEARCH, receivedQuantity: null }, [false, false]],
   ])('buttons: %s', async (_case, search, [add, complete]) => {
     const { page } = makePage({ search });
@@ -85,7 +92,10 @@ describe('the receipts page', () => {
     api.getAsnReceiveSave.mockResolvedValue(answer(5040));
     const adding = page.add();
     await settle();
-    expect(api.getAsnReceiveSave).toHaveBeenCalledWith(['ASN_null_Receive', null, null, 1, 11, 101, null, 1002], []);
+    expect(api.getAsnReceiveSave).toHaveBeenCalledWith(
+      ['ASN_null_Receive', null, null, 1, 11, 101, null, 1002],
+      [],
+    );
     expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/editasnreceive']);
     navigator.pop();
     await adding;
@@ -101,14 +111,24 @@ describe('the receipts page', () => {
   });
 
   it('a receiving type answer stops at its first missing id', async () => {
-    const { page } = makePage({ place: { receivingWareHouseId: 3.0, receivingSubInventoryId: null, receivingWareHouseLocationId: 7 } });
+    const { page } = makePage({
+      place: { receivingWareHouseId: 3.0, receivingSubInventoryId: null, receivingWareHouseLocationId: 7 },
+    });
     await settle();
-    expect([page.receivingWarehouseId, page.receivingSubInventoryId, page.receivingLocationId]).toEqual([3, undefined, undefined]);
+    expect([page.receivingWarehouseId, page.receivingSubInventoryId, page.receivingLocationId]).toEqual([
+      3,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
     ['a missing location', { ...SEARCH, receivedQuantity: 8.0, isLocationNull: true }, 'Location is not set'],
-    ['nothing to receive', { ...SEARCH, totalQuantity: 0.0, receivedQuantity: 0.0 }, '   No ASN to Receive   '],
+    [
+      'nothing to receive',
+      { ...SEARCH, totalQuantity: 0.0, receivedQuantity: 0.0 },
+      '   No ASN to Receive   ',
+    ],
   ])('"Complete" refuses %s and sends nothing', async (_case, search, message) => {
     const { page, api } = makePage({ search });
     await settle();

@@ -57,7 +57,9 @@ export class _AsnReceiveState extends PageState {
   }
 
   get showsComplete(): boolean {
-    return this.countsKnown && this.completionText !== 'true' && this.received === this.total && this.permission;
+    return (
+      this.countsKnown && this.completionText !== 'true' && this.received === this.total && this.permission
+    );
   }
 
   get showsIqcTask(): boolean {
@@ -95,7 +97,10 @@ export class _AsnReceiveState extends PageState {
   }
 
   async initilizeData(): Promise<void> {
-    const record = this.asnId === undefined ? undefined : await this.deps.byIdCubit.fetchAsnReceiveListByIdCubitApi(this.asnId);
+    const record =
+      this.asnId === undefined
+        ? undefined
+        : await this.deps.byIdCubit.fetchAsnReceiveListByIdCubitApi(this.asnId);
     const data = record?.data;
     if (data) {
       this.setState(() => {
@@ -168,7 +173,7 @@ export class _AsnReceiveState extends PageState {
       return;
     }
     if (this.total === this.received) {
-      ToastMessage.showMessage('   All ASN\'s Received   ');
+      ToastMessage.showMessage("   All ASN's Received   ");
       return;
     }
     if (this.asnId === undefined) {

@@ -58,13 +58,13 @@ async function typeLocation(page: _asnReceiveAddState, text: string) {
 }
 
 describe('the add-receipt page at opening', () => {
-  it('shows the names of the argument\'s places and starts no check for them', async () => {
+  it("shows the names of the argument's places and starts no check for them", async () => {
     const { page, loadLists } = await makeAdd();
-    expect([page.warehouseController.text, page.subInventoryController.text, page.locationController.text]).toEqual([
-      'Central Warehouse',
-      'Raw Material Store',
-      'RM-A01',
-    ]);
+    expect([
+      page.warehouseController.text,
+      page.subInventoryController.text,
+      page.locationController.text,
+    ]).toEqual(['Central Warehouse', 'Raw Material Store', 'RM-A01']);
     expect(page.locationidlist).toEqual(['101', '102', '103', '105']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(loadLists).toHaveBeenCalledTimes(1);

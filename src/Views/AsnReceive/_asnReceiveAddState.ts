@@ -1,4 +1,5 @@
 import type { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDDLResponse';
+import { Debouncer } from '../../platform/timers/Debouncer';
 import { LocationLists } from '../../Models/Asn_receive/LocationLists';
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
@@ -28,7 +29,12 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** The text form of an argument value, as the ASN id is kept. */
 function textForm(value: unknown): string {
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+  if (
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    typeof value === 'bigint'
+  ) {
     return String(value);
   }
   return JSON.stringify(value) ?? 'null';
@@ -67,7 +73,7 @@ export class _asnReceiveAddState extends PageState {
 
   /** What the keys between a trigger press and its release typed. */
   scanBuffer = '';
-  private _debounce: ReturnType<typeof setTimeout> | undefined;
+  private readonly _debounce = new Debouncer(ADD_LOCATION_DEBOUNCE_MS);
   private removeKeyHandler: (() => void) | undefined;
   private offChanged: (() => void) | undefined;
   private readonly makeApi: () => ApiService;
@@ -109,8 +115,7 @@ export class _asnReceiveAddState extends PageState {
 
   override dispose(): void {
     this.removeKeyHandler?.();
-    clearTimeout(this._debounce);
-    this._debounce = undefined;
+    this._debounce.cancel();
     this.offChanged?.();
     this.nameFocus.unfocus();
     this.remarkFocus.unfocus();
@@ -161,11 +166,7 @@ export class _asnReceiveAddState extends PageState {
   }
 
   _onTextChanged(text: string): void {
-    clearTimeout(this._debounce);
-    this._debounce = setTimeout(() => {
-      this._debounce = undefined;
-      void this.checkLocation(text);
-    }, ADD_LOCATION_DEBOUNCE_MS);
+    this._debounce.run(() => void this.checkLocation(text));
   }
 
   async checkLocation(text: string): Promise<void> {
@@ -234,7 +235,9 @@ export class _asnReceiveAddState extends PageState {
   }
 
   private get formFilled(): boolean {
-    return this.warehouseId !== undefined && this.subInventoryId !== undefined && this.nameController.text !== '';
+    return (
+      this.warehouseId !== undefined && this.subInventoryId !== undefined && this.nameController.text !== ''
+    );
   }
 
   async save(): Promise<void> {

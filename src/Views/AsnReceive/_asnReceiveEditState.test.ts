@@ -229,7 +229,11 @@ describe('removing pallets', () => {
 
   it.each([
     ['no answer', undefined, ['Error Occured']],
-    ['a refusal with its message', answer({ status: 400, msg: 'Receiving of this ASN is completed' }), ['Receiving of this ASN is completed']],
+    [
+      'a refusal with its message',
+      answer({ status: 400, msg: 'Receiving of this ASN is completed' }),
+      ['Receiving of this ASN is completed'],
+    ],
     ['a refusal without a message', answer({ status: 500 }), []],
   ])('keeps the row on %s', async (_case, response, messages) => {
     const { page, api } = await loadedEditor();
@@ -252,7 +256,7 @@ describe('the pallet check', () => {
     return editor;
   }
 
-  it('sends the pallet, the quantity as typed and the receipt\'s ids', async () => {
+  it("sends the pallet, the quantity as typed and the receipt's ids", async () => {
     const { page, check } = await withDialog();
     check.mockResolvedValue(matched(80001));
     await page.check();
@@ -261,21 +265,37 @@ describe('the pallet check', () => {
     expect(header).toEqual([5001, 'ASN_ASN-2026-002_Receive', null, 1, 11, '12', 'PLT-4', 1002]);
   });
 
-  it('a match adds the row with the server\'s item id and counts it', async () => {
+  it("a match adds the row with the server's item id and counts it", async () => {
     const { page, check, dialogs } = await withDialog();
     check.mockResolvedValue(matched(80001));
     await page.check();
-    expect(page.rows.at(-1)).toEqual({ itemId: 80001, asnNumber: 'ASN-2026-002', palletId: 'PLT-4', quantity: '12', matched: 'true' });
+    expect(page.rows.at(-1)).toEqual({
+      itemId: 80001,
+      asnNumber: 'ASN-2026-002',
+      palletId: 'PLT-4',
+      quantity: '12',
+      matched: 'true',
+    });
     expect(page.received).toBe(4);
     expect(shownTexts()).toEqual(['   ASN-Receive Added   ']);
-    expect([page.palletController.text, page.quantityController.text, page.matchMark]).toEqual(['', '', undefined]);
+    expect([page.palletController.text, page.quantityController.text, page.matchMark]).toEqual([
+      '',
+      '',
+      undefined,
+    ]);
     expect(dialogs.openNow()).toEqual(['palletCheck']);
   });
 
   it.each([
     ['no answer', undefined, 'Error Occured', 'PLT-4', '12'],
     ['a match without an id', matched(undefined), 'Error Occured', 'PLT-4', '12'],
-    ['a mismatch', new AsnCheckedResponse({ isMatchedWithASN: false }), 'Pallet and Quantity Mis-Matched', 'PLT-4', ''],
+    [
+      'a mismatch',
+      new AsnCheckedResponse({ isMatchedWithASN: false }),
+      'Pallet and Quantity Mis-Matched',
+      'PLT-4',
+      '',
+    ],
   ])('%s adds nothing and shows the red mark', async (_case, response, message, pallet, quantity) => {
     const { page, check, dialogs } = await withDialog();
     if (response) check.mockResolvedValue(response);
@@ -301,7 +321,11 @@ describe('the pallet check', () => {
 
   it.each([
     ['with a location: the completion dialogue', RECEIPT, 'completion'],
-    ['without a location: the add-location pop-up', { ...RECEIPT, msT_WareHouseLocationId: null }, 'addLocation'],
+    [
+      'without a location: the add-location pop-up',
+      { ...RECEIPT, msT_WareHouseLocationId: null },
+      'addLocation',
+    ],
   ])('the last pallet closes the dialog and leads on, %s', async (_case, receipt, next) => {
     const editor = await loadedEditor({ receipt, argument: [1002, 5001, 4, 3, 1, 'ASN-2026-002'] });
     // The first-frame prompt is not under test here.
@@ -322,7 +346,11 @@ describe('the pallet check', () => {
     page.matchMark = 'False';
     navigator.handleBack();
     await settle();
-    expect([page.palletController.text, page.quantityController.text, page.matchMark]).toEqual(['', '', undefined]);
+    expect([page.palletController.text, page.quantityController.text, page.matchMark]).toEqual([
+      '',
+      '',
+      undefined,
+    ]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/editasnreceive']);
   });
 
@@ -350,7 +378,15 @@ describe('completing from the first-frame dialogue', () => {
     await settle();
     expect(api.getAsnReceiveEditSave).toHaveBeenCalledTimes(1);
     expect(api.getAsnReceiveEditSave.mock.calls[0][0]).toEqual([
-      'ASN_ASN-2026-002_Receive', null, 'Seals intact', null, null, 101, null, null, 5001,
+      'ASN_ASN-2026-002_Receive',
+      null,
+      'Seals intact',
+      null,
+      null,
+      101,
+      null,
+      null,
+      5001,
     ]);
     expect(api.getAsnReceiveCompleted).toHaveBeenCalledWith(1002);
     expect(shownTexts()).toContain('   Asn Receive Completed   ');
@@ -394,7 +430,7 @@ describe('safe ids', () => {
 });
 
 describe('the add-location pop-up', () => {
-  it('a scanned location sets the page\'s location, closes, and the completion dialogue follows', async () => {
+  it("a scanned location sets the page's location, closes, and the completion dialogue follows", async () => {
     const { page, dialogs } = await loadedEditor({ receipt: { ...RECEIPT, msT_WareHouseLocationId: null } });
     page.AddLocationPopUp();
     page.AddLocationPopUp();
@@ -408,7 +444,7 @@ describe('the add-location pop-up', () => {
     expect(dialogs.openNow()).toEqual(['completion']);
   });
 
-  it('a refused location clears only the pop-up\'s field and keeps it open', async () => {
+  it("a refused location clears only the pop-up's field and keeps it open", async () => {
     const { page, dialogs } = await loadedEditor({ receipt: { ...RECEIPT, msT_WareHouseLocationId: null } });
     page.AddLocationPopUp();
     page.popUpLocationController.userInput('QA-01');

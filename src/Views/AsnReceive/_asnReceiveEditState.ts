@@ -1,4 +1,5 @@
 import type { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDDLResponse';
+import { Debouncer } from '../../platform/timers/Debouncer';
 import type { Data } from '../../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
 import { LocationLists } from '../../Models/Asn_receive/LocationLists';
 import { AsnRepository } from '../../Repository/AsnRepository';
@@ -107,7 +108,7 @@ export class _asnReceiveEditState extends PageState {
   readonly popUpLocationController = new TextController();
   readonly popUpFocus = new FocusNode();
 
-  private _debounce: ReturnType<typeof setTimeout> | undefined;
+  private readonly _debounce = new Debouncer(LOCATION_DEBOUNCE_MS);
   private palletDialog: DialogHandle | undefined;
   private popUp: DialogHandle | undefined;
   private readonly openDialogs = new Set<DialogHandle>();
@@ -147,8 +148,7 @@ export class _asnReceiveEditState extends PageState {
   }
 
   override dispose(): void {
-    clearTimeout(this._debounce);
-    this._debounce = undefined;
+    this._debounce.cancel();
     for (const off of this.unsubscribe) off();
     for (const dialog of [...this.openDialogs]) dialog.close();
   }
@@ -222,11 +222,7 @@ export class _asnReceiveEditState extends PageState {
   // ---- location check ----
 
   _onTextChanged(text: string): void {
-    clearTimeout(this._debounce);
-    this._debounce = setTimeout(() => {
-      this._debounce = undefined;
-      void this.checkLocation(text);
-    }, LOCATION_DEBOUNCE_MS);
+    this._debounce.run(() => void this.checkLocation(text));
   }
 
   async checkLocation(text: string): Promise<void> {
@@ -338,7 +334,13 @@ export class _asnReceiveEditState extends PageState {
     this.setState(() => {
       this.rows = [
         ...this.rows,
-        { itemId: this.lastMatchedItemId, asnNumber: this.receiptAsnNumber, palletId: pallet, quantity, matched: 'true' },
+        {
+          itemId: this.lastMatchedItemId,
+          asnNumber: this.receiptAsnNumber,
+          palletId: pallet,
+          quantity,
+          matched: 'true',
+        },
       ];
       this.received = (this.received ?? 0) + 1;
       this.palletController.clear();
@@ -437,7 +439,7 @@ export class _asnReceiveEditState extends PageState {
       return;
     }
     if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
-    clearTimeout(this._debounce);
+    this._debounce.cancel();
     ToastMessage.showMessage('   Asn Receive Completed   ');
     this.replaceTopWithReceipts(this.receiptAsnNumber);
   }
@@ -460,7 +462,7 @@ export class _asnReceiveEditState extends PageState {
 
   private async completeFromDialogue(): Promise<void> {
     if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
-    clearTimeout(this._debounce);
+    this._debounce.cancel();
     ToastMessage.showMessage('   Asn Receive Completed   ');
     // The dialogue is on top: the receipts page takes its place, above this page.
     this.replaceTopWithReceipts(this.receiptAsnNumber);

@@ -44,7 +44,9 @@ export class _asnReceivedViewState extends PageState {
 
   private async load(receiptId: number | undefined): Promise<void> {
     const answer =
-      receiptId === undefined ? undefined : await this.deps.receivedCubit.fetchAsnReceivedbyIdListCubitApi(receiptId);
+      receiptId === undefined
+        ? undefined
+        : await this.deps.receivedCubit.fetchAsnReceivedbyIdListCubitApi(receiptId);
     if (!this.mounted) return;
     if (!answer) {
       ToastMessage.showMessage('  No Data To Show');

@@ -1,14 +1,12 @@
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
-import { LocationDDLCubitError, LocationDDLCubitLoaded, LocationDDLCubitLoading } from '../../bloc/asn/LocationDDLCubitState';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LocationDataFrame } from './LocationDataFrame';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RaisedButton } from './RaisedButton';
 import { FieldLabel, LabelledRow, ReceiptField } from './ReceiptField';
@@ -26,12 +24,28 @@ function AddForm({ page }: { page: _asnReceiveAddState }) {
       <FieldLabel>Name*</FieldLabel>
       <ReceiptField controller={page.nameController} hint="Name" focus={page.nameFocus} />
       <FieldLabel>Remark</FieldLabel>
-      <ReceiptField controller={page.remarkController} hint="Enter Remarks" label="Remark" rows={2} focus={page.remarkFocus} />
+      <ReceiptField
+        controller={page.remarkController}
+        hint="Enter Remarks"
+        label="Remark"
+        rows={2}
+        focus={page.remarkFocus}
+      />
       <LabelledRow label="WareHouse">
-        <ReceiptField controller={page.warehouseController} hint="WareHouse Name" label="WareHouse" readOnly />
+        <ReceiptField
+          controller={page.warehouseController}
+          hint="WareHouse Name"
+          label="WareHouse"
+          readOnly
+        />
       </LabelledRow>
       <LabelledRow label="Sub-Inventory">
-        <ReceiptField controller={page.subInventoryController} hint="Sub-Inventory Name" label="Sub-Inventory" readOnly />
+        <ReceiptField
+          controller={page.subInventoryController}
+          hint="Sub-Inventory Name"
+          label="Sub-Inventory"
+          readOnly
+        />
       </LabelledRow>
       <LabelledRow label="Location">
         <ReceiptField
@@ -60,7 +74,13 @@ function AddForm({ page }: { page: _asnReceiveAddState }) {
       </div>
       {page.showsReceiveComplete && (
         <div style={{ marginTop: 14 }}>
-          <RaisedButton caption="Receive Complete" color="#13C9CA" fullWidth onClick={() => void page.receiveComplete()} keepsFocus />
+          <RaisedButton
+            caption="Receive Complete"
+            color="#13C9CA"
+            fullWidth
+            onClick={() => void page.receiveComplete()}
+            keepsFocus
+          />
         </div>
       )}
     </div>
@@ -76,18 +96,9 @@ function AsnReceiveAddPage({ argument }: { argument: unknown[] }) {
     <div className="page" data-page="asn-receive-add">
       <PageAppBar title="ASN Receive Add" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
-        {state instanceof LocationDDLCubitLoading ? (
-          <div style={{ display: 'grid', placeItems: 'center', height: '60%' }}>
-            <CircularProgress aria-label="Loading" />
-          </div>
-        ) : state instanceof LocationDDLCubitError ? (
-          <p style={{ padding: 16 }}>{state.failure.message}</p>
-        ) : state instanceof LocationDDLCubitLoaded ? (
-          <>
-            {CustomWidget.headerCorner}
-            <AddForm page={page} />
-          </>
-        ) : null}
+        <LocationDataFrame state={state}>
+          <AddForm page={page} />
+        </LocationDataFrame>
       </div>
     </div>
   );

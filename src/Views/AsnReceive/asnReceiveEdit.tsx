@@ -1,19 +1,17 @@
 import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { AsnReceiveCheckCubit } from '../../bloc/asn/AsnReceiveCheckCubit';
 import { AsnReceivedbyIdListCubit } from '../../bloc/asn/AsnReceivedbyIdListCubit';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
-import { LocationDDLCubitError, LocationDDLCubitLoaded, LocationDDLCubitLoading } from '../../bloc/asn/LocationDDLCubitState';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { showDialog } from '../../platform/navigation/ModalRoutes';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LocationDataFrame } from './LocationDataFrame';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { AddLocationPopUpDialog } from './AddLocationPopUpDialog';
 import { PalletCheckDialog } from './PalletCheckDialog';
@@ -91,7 +89,12 @@ function EditForm({ page }: { page: _asnReceiveEditState }) {
       <FieldLabel>Remark</FieldLabel>
       <ReceiptField controller={page.remarkController} hint="Enter Remarks" label="Remark" rows={2} />
       <LabelledRow label="WareHouse">
-        <ReceiptField controller={page.warehouseController} hint="WareHouse Name" label="WareHouse" readOnly />
+        <ReceiptField
+          controller={page.warehouseController}
+          hint="WareHouse Name"
+          label="WareHouse"
+          readOnly
+        />
       </LabelledRow>
       <LabelledRow label="Sub-Inventory">
         <ReceiptField
@@ -170,20 +173,10 @@ function AsnReceiveEditView({ argument }: { argument: unknown[] }) {
     <div className="page" data-page="asn-receive-edit">
       <PageAppBar title="ASN Receive Edit" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
-        {state instanceof LocationDDLCubitLoading ? (
-          <div style={{ display: 'grid', placeItems: 'center', height: '60%' }}>
-            <CircularProgress aria-label="Loading" />
-          </div>
-        ) : state instanceof LocationDDLCubitError ? (
-          <p style={{ padding: 16 }}>{state.failure.message}</p>
-        ) : state instanceof LocationDDLCubitLoaded ? (
-          <>
-            {CustomWidget.headerCorner}
-            <EditForm page={page} />
-          </>
-        ) : null}
+        <LocationDataFrame state={state}>
+          <EditForm page={page} />
+        </LocationDataFrame>
       </div>
     </div>
   );
 }
-

@@ -1,20 +1,23 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { AsnReceivedbyIdListCubit } from '../../bloc/asn/AsnReceivedbyIdListCubit';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
-import { LocationDDLCubitError, LocationDDLCubitLoaded, LocationDDLCubitLoading } from '../../bloc/asn/LocationDDLCubitState';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { formatReal } from '../../platform/json/formatReal';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LocationDataFrame } from './LocationDataFrame';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { FieldLabel, LabelledRow, ReceiptField } from './ReceiptField';
 import { ScrollingTable } from './ScrollingTable';
 import { shown } from './receiptArguments';
 import { _asnReceivedViewState } from './_asnReceivedViewState';
 
-const COLUMNS = [{ heading: 'Id' }, { heading: 'PalletId', centred: true }, { heading: 'Quantity' }, { heading: 'IsMatched' }];
+const COLUMNS = [
+  { heading: 'Id' },
+  { heading: 'PalletId', centred: true },
+  { heading: 'Quantity' },
+  { heading: 'IsMatched' },
+];
 
 /** `asnAdd`: the receipt's pallets, nothing without any. */
 function PalletTable({ page }: { page: _asnReceivedViewState }) {
@@ -45,16 +48,37 @@ function ViewForm({ page }: { page: _asnReceivedViewState }) {
       <ReceiptField controller={page.nameController} hint="Name" readOnly />
       <FieldLabel>Remark</FieldLabel>
       <div style={{ minHeight: 100 }}>
-        <ReceiptField controller={page.remarkController} hint="Enter Remarks" label="Remark" rows={2} readOnly />
+        <ReceiptField
+          controller={page.remarkController}
+          hint="Enter Remarks"
+          label="Remark"
+          rows={2}
+          readOnly
+        />
       </div>
       <LabelledRow label="WareHouse">
-        <ReceiptField controller={page.warehouseController} hint="WareHouse Name" label="WareHouse" readOnly />
+        <ReceiptField
+          controller={page.warehouseController}
+          hint="WareHouse Name"
+          label="WareHouse"
+          readOnly
+        />
       </LabelledRow>
       <LabelledRow label="Inventory">
-        <ReceiptField controller={page.subInventoryController} hint="Sub Inventory" label="Inventory" readOnly />
+        <ReceiptField
+          controller={page.subInventoryController}
+          hint="Sub Inventory"
+          label="Inventory"
+          readOnly
+        />
       </LabelledRow>
       <LabelledRow label="Location">
-        <ReceiptField controller={page.locationController} hint="Sub Inventory Name" label="Location" readOnly />
+        <ReceiptField
+          controller={page.locationController}
+          hint="Sub Inventory Name"
+          label="Location"
+          readOnly
+        />
       </LabelledRow>
       <PalletTable page={page} />
     </div>
@@ -66,24 +90,17 @@ function AsnReceivedViewPage({ argument }: { argument: unknown[] }) {
   const route = useRoute();
   const locationCubit = useHolder(LocationDDLCubit);
   const receivedCubit = useHolder(AsnReceivedbyIdListCubit);
-  const page = usePageState(() => new _asnReceivedViewState(argument, { navigator, route, locationCubit, receivedCubit }));
+  const page = usePageState(
+    () => new _asnReceivedViewState(argument, { navigator, route, locationCubit, receivedCubit }),
+  );
   const state = useHolderState(locationCubit);
   return (
     <div className="page" data-page="asn-received-view">
       <PageAppBar title="ASN Receive View" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
-        {state instanceof LocationDDLCubitLoading ? (
-          <div style={{ display: 'grid', placeItems: 'center', height: '60%' }}>
-            <CircularProgress aria-label="Loading" />
-          </div>
-        ) : state instanceof LocationDDLCubitError ? (
-          <p style={{ padding: 16 }}>{state.failure.message}</p>
-        ) : state instanceof LocationDDLCubitLoaded ? (
-          <>
-            {CustomWidget.headerCorner}
-            <ViewForm page={page} />
-          </>
-        ) : null}
+        <LocationDataFrame state={state}>
+          <ViewForm page={page} />
+        </LocationDataFrame>
       </div>
     </div>
   );

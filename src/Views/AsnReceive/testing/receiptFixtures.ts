@@ -52,7 +52,13 @@ export function dialogRecorder(navigator: Navigator) {
   const openDialog = (kind: EditorDialog): DialogHandle => {
     const route = new Route(() => null, { kind: 'dialog', name: kind });
     const closed = navigator.push(route);
-    opened.push({ kind, route, get open() { return !route.isRemoved; } });
+    opened.push({
+      kind,
+      route,
+      get open() {
+        return !route.isRemoved;
+      },
+    });
     return { closed, close: (result) => navigator.removeRoute(route, result) };
   };
   const openNow = () => opened.filter((d) => d.open).map((d) => d.kind);
