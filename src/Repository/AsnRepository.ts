@@ -5,7 +5,8 @@ import { AsnReceiveByIdSearch } from '../Models/Asn_receive/AsnReceiveByIdSearch
 import { AsnReceivedListByIdDetailResponse } from '../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
 import type { PutAwayTaskListUpdateRequest } from '../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
 import type { ApiService } from '../Services/ApiService';
-import { readFlag, readMappedToFailure, readPassing } from './asnReadRules';
+import { readFlag, readMappedToFailure } from './asnReadRules';
+import { readAnswer } from './readAnswer';
 
 /**
  * Receiving, location, IQC and put-away reads over one `ApiService`; no cache, no state.
@@ -15,7 +16,7 @@ export class AsnRepository {
   constructor(readonly apiService: ApiService) {}
 
   getAsnReceiveListByIdResponse(asnId: number): Promise<AsnReceiveById> {
-    return readPassing(
+    return readAnswer(
       () => this.apiService.getAsnReceiveListbyid(asnId),
       (json) => AsnReceiveById.fromJson(json),
     );
@@ -31,21 +32,21 @@ export class AsnRepository {
 
   /** Both lists go to the client unchanged; it builds the body from their positions. */
   getAsnReceiveCheckResponse(row: unknown[], header: unknown[]): Promise<AsnCheckedResponse> {
-    return readPassing(
+    return readAnswer(
       () => this.apiService.getAsnReceiveChecked(row, header),
       (json) => AsnCheckedResponse.fromJson(json),
     );
   }
 
   getAsnReceivedListdetailByIdResponse(receiptId: number): Promise<AsnReceivedListByIdDetailResponse> {
-    return readPassing(
+    return readAnswer(
       () => this.apiService.getAsnReceivedListbyid(receiptId),
       (json) => AsnReceivedListByIdDetailResponse.fromJson(json),
     );
   }
 
   getLocationDDLResponse(): Promise<AllLocationsDDLResponse> {
-    return readPassing(
+    return readAnswer(
       () => this.apiService.getAllLocations(),
       (json) => AllLocationsDDLResponse.fromJson(json),
     );

@@ -2,40 +2,38 @@ import { GraphDataResponse } from '../Models/Dashboard/GraphDataResponse';
 import { GridDataResponse } from '../Models/Dashboard/GridDataResponse';
 import { InProgressASNDataResponse } from '../Models/Dashboard/InProgressASNDataResponse';
 import { InProgressFGDataResponse } from '../Models/Dashboard/InProgressFGDataResponse';
-import type { HttpResponse } from '../platform/http/HttpResponse';
 import type { ApiService } from '../Services/ApiService';
-
-/** A call that brought no response fails the operation (with an error that is no `Failure`). */
-function answered(response: HttpResponse | undefined, what: string): unknown {
-  if (!response) throw new Error(`${what}: the request brought no response`);
-  return response.data;
-}
+import { readAnswer } from './readAnswer';
 
 /** The dashboard's four feeds, each read into its model. The client's errors pass through. */
 export class DashboardRepositary {
   constructor(readonly apiService: ApiService) {}
 
-  async getGridDataResponse(): Promise<GridDataResponse> {
-    return GridDataResponse.fromJson(
-      answered(await this.apiService.getGridDataResponse(), 'getGridDataResponse'),
+  getGridDataResponse(): Promise<GridDataResponse> {
+    return readAnswer(
+      () => this.apiService.getGridDataResponse(),
+      (json) => GridDataResponse.fromJson(json),
     );
   }
 
-  async getGraphDataResponse(): Promise<GraphDataResponse> {
-    return GraphDataResponse.fromJson(
-      answered(await this.apiService.getGraphDataResponse(), 'getGraphDataResponse'),
+  getGraphDataResponse(): Promise<GraphDataResponse> {
+    return readAnswer(
+      () => this.apiService.getGraphDataResponse(),
+      (json) => GraphDataResponse.fromJson(json),
     );
   }
 
-  async getinprogressASN(): Promise<InProgressASNDataResponse> {
-    return InProgressASNDataResponse.fromJson(
-      answered(await this.apiService.getinprogressASN(), 'getinprogressASN'),
+  getinprogressASN(): Promise<InProgressASNDataResponse> {
+    return readAnswer(
+      () => this.apiService.getinprogressASN(),
+      (json) => InProgressASNDataResponse.fromJson(json),
     );
   }
 
-  async getinprogressFG(): Promise<InProgressFGDataResponse> {
-    return InProgressFGDataResponse.fromJson(
-      answered(await this.apiService.getinprogressFG(), 'getinprogressFG'),
+  getinprogressFG(): Promise<InProgressFGDataResponse> {
+    return readAnswer(
+      () => this.apiService.getinprogressFG(),
+      (json) => InProgressFGDataResponse.fromJson(json),
     );
   }
 }

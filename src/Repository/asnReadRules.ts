@@ -2,23 +2,17 @@ import type { HttpResponse } from '../platform/http/HttpResponse';
 import { JsonTypeError } from '../platform/json/JsonTypeError';
 import { Logger } from '../platform/log/Logger';
 import { Failure } from '../Services/Failure';
+import { readAnswer } from './readAnswer';
 
 type Call = () => Promise<HttpResponse | undefined>;
 
 /** The message of every failed receipts search. */
 export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 
-/** The answer read by `fromJson`; no answer fails with a plain error, a client `Failure` passes through. */
-export async function readPassing<T>(call: Call, fromJson: (json: unknown) => T): Promise<T> {
-  const response = await call();
-  if (!response) throw new Error('The request brought no response');
-  return fromJson(response.data);
-}
-
-/** As `readPassing`, but every error becomes the one `Failure` the receipts page shows. */
+/** As `readAnswer`, but every error becomes the one `Failure` the receipts page shows. */
 export async function readMappedToFailure<T>(call: Call, fromJson: (json: unknown) => T): Promise<T> {
   try {
-    return await readPassing(call, fromJson);
+    return await readAnswer(call, fromJson);
   } catch (error) {
     Logger.debug('Error:', error);
     throw new Failure(UNEXPECTED_ERROR);
@@ -35,10 +29,10 @@ export async function readFlag(call: Call): Promise<boolean | undefined> {
   return body;
 }
 
-/** As `readPassing`, but any error is only logged and gives none. */
+/** As `readAnswer`, but any error is only logged and gives none. */
 export async function readQuiet<T>(call: Call, fromJson: (json: unknown) => T): Promise<T | undefined> {
   try {
-    return await readPassing(call, fromJson);
+    return await readAnswer(call, fromJson);
   } catch (error) {
     Logger.debug(error);
     return undefined;

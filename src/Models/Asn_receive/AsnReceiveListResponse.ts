@@ -1,3 +1,4 @@
+import { readHead, writeEnvelope } from '../envelope';
 import { JsonObject } from '../../platform/json/JsonObject';
 import type { DataFields } from '../DataFields';
 
@@ -154,20 +155,12 @@ export class AsnReceiveListResponse {
   static fromJson(json: unknown): AsnReceiveListResponse {
     const o = read(json, 'the ASN list answer');
     return new AsnReceiveListResponse({
-      id: o.int('id'),
-      status: o.int('status'),
-      msg: o.text('msg'),
+      ...readHead(o),
       data: o.object('data', (d) => Data.fromJson(d)),
     });
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      id: this.id ?? null,
-      status: this.status ?? null,
-      msg: this.msg ?? null,
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, this.data);
   }
 }

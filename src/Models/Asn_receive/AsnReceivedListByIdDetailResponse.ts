@@ -1,3 +1,4 @@
+import { readHead, writeEnvelope } from '../envelope';
 import { JsonObject } from '../../platform/json/JsonObject';
 import type { DataFields } from '../DataFields';
 import { ReceiptHead } from './ReceiptHead';
@@ -93,20 +94,12 @@ export class AsnReceivedListByIdDetailResponse {
   static fromJson(json: unknown): AsnReceivedListByIdDetailResponse {
     const o = read(json, 'the receipt answer');
     return new AsnReceivedListByIdDetailResponse({
-      id: o.int('id'),
-      status: o.int('status'),
-      msg: o.text('msg'),
+      ...readHead(o),
       data: o.object('data', (d) => Data.fromJson(d)),
     });
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      id: this.id ?? null,
-      status: this.status ?? null,
-      msg: this.msg ?? null,
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, this.data);
   }
 }

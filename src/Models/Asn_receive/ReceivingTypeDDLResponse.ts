@@ -1,3 +1,4 @@
+import { readHead, writeEnvelope } from '../envelope';
 import { JsonObject } from '../../platform/json/JsonObject';
 import type { DataFields } from '../DataFields';
 
@@ -92,20 +93,12 @@ export class ReceivingTypeDDLResponse {
   static fromJson(json: unknown): ReceivingTypeDDLResponse {
     const o = read(json, 'the receiving types');
     return new ReceivingTypeDDLResponse({
-      id: o.int('id'),
-      status: o.int('status'),
-      msg: o.text('msg'),
+      ...readHead(o),
       data: o.objects('data', (d) => Data.fromJson(d)),
     });
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      id: this.id ?? null,
-      status: this.status ?? null,
-      msg: this.msg ?? null,
-    };
-    if (this.data) json.data = this.data.map((d) => d.toJson());
-    return json;
+    return writeEnvelope(this, this.data);
   }
 }

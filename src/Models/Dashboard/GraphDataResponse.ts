@@ -1,7 +1,7 @@
 import { JsonObject } from '../../platform/json/JsonObject';
 import { JsonTypeError } from '../../platform/json/JsonTypeError';
 import type { DataFields } from '../DataFields';
-import { readHead, writeEnvelope } from './envelope';
+import { readHead, writeEnvelope } from '../envelope';
 
 /** A list that must be there; its elements are checked only where they are used. */
 function requiredList(o: JsonObject, key: string): unknown[] {

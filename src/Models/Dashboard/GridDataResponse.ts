@@ -1,6 +1,6 @@
 import { JsonObject } from '../../platform/json/JsonObject';
 import type { DataFields } from '../DataFields';
-import { readHead, writeEnvelope } from './envelope';
+import { readHead, writeEnvelope } from '../envelope';
 
 /** The open work per area behind the dashboard's tiles. There is no packing-list count. */
 export class Data {

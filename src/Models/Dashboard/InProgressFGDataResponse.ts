@@ -1,6 +1,6 @@
 import { JsonObject } from '../../platform/json/JsonObject';
 import type { DataFields } from '../DataFields';
-import { readHead, writeEnvelope } from './envelope';
+import { readHead, writeEnvelope } from '../envelope';
 import { PagedData } from './PagedData';
 
 /** One FG conversion task in progress, as its dashboard card shows it. */
