@@ -1,4 +1,5 @@
 import type { JsonObject } from '../platform/json/JsonObject';
+import { json } from '../platform/json/JsonModel';
 
 /** The three keys the server's answer envelope carries next to its "data". */
 export interface EnvelopeHead {
@@ -24,3 +25,6 @@ export function writeEnvelope(head: EnvelopeHead, data: Writable | readonly Writ
     json.data = Array.isArray(data) ? data.map((d: Writable) => d.toJson()) : (data as Writable).toJson();
   return json;
 }
+
+/** The envelope's head as a field table: spread it before a model's "data" field. */
+export const envelopeHead = { id: json.int, status: json.int, msg: json.text };
