@@ -1,3 +1,5 @@
+import '../Services/areas/iqcPutAwayApi';
+import '../Services/areas/receivingApi';
 import { AllLocationsDDLResponse } from '../Models/Asn_receive/AllLocationsDDLResponse';
 import { AsnCheckedResponse } from '../Models/Asn_receive/AsnCheckedResponse';
 import { AsnReceiveById } from '../Models/Asn_receive/AsnReceiveById';

@@ -1,3 +1,4 @@
+import '../Services/areas/homeApi';
 import { GraphDataResponse } from '../Models/Dashboard/GraphDataResponse';
 import { GridDataResponse } from '../Models/Dashboard/GridDataResponse';
 import { InProgressASNDataResponse } from '../Models/Dashboard/InProgressASNDataResponse';

@@ -1,3 +1,4 @@
+import '../Services/areas/drawerApi';
 import { UserClientResponse } from '../Models/Drawer/UserClientResponse';
 import { UserDetailsResponse } from '../Models/Drawer/UserDetailsResponse';
 import type { ProfileUpdateRequest } from '../Models/Drawer/profile/ProfileUpdateRequest';

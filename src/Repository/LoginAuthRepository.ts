@@ -1,3 +1,4 @@
+import '../Services/areas/loginApi';
 import { LoginResponse } from '../Models/Login/LoginResponse';
 import { UserClientResponse } from '../Models/Drawer/UserClientResponse';
 import type { ApiService } from '../Services/ApiService';

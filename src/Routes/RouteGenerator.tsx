@@ -1,10 +1,12 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { HolderScope, type HolderClass, type HolderEntry } from '../platform/bloc/HolderScope';
 import { HolderScopeView } from '../platform/bloc/HolderScopeContext';
 import type { StateHolder } from '../platform/bloc/StateHolder';
 import { Logger } from '../platform/log/Logger';
 import { Route } from '../platform/navigation/Route';
 import { ErrorPage } from './ErrorPage';
-import { routeTable, type RouteArgument } from './routeTable';
+import type { PageModule } from './PageModule';
+import { routeTable, type RouteArgument, type RouteRow } from './routeTable';
 import type { RouteSettings } from './RouteSettings';
 import { holderFactories } from './holderFactories';
 
@@ -19,6 +21,49 @@ function argumentFits(kind: RouteArgument, argument: unknown): boolean {
     case 'never':
       return false;
   }
+}
+
+const loading = new Map<RouteRow, Promise<PageModule>>();
+const chunkFailed: PageModule = { default: ErrorPage };
+
+/**
+ * A row's page chunk: loaded once, its holder factories joining the registry. A chunk that
+ * cannot be fetched (lost connection) shows the error page and is asked for again next time.
+ */
+function loadPage(row: RouteRow, load: () => Promise<PageModule>): Promise<PageModule> {
+  let pending = loading.get(row);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        for (const holder of module.routeHolders ?? []) holderFactories.set(holder.type, holder.make);
+        return module;
+      },
+      (error: unknown) => {
+        Logger.debug('Error :', error);
+        loading.delete(row);
+        return chunkFailed;
+      },
+    );
+    loading.set(row, pending);
+  }
+  return pending;
+}
+
+type Build = (module: PageModule) => ReactNode;
+const chunkPages = new Map<RouteRow, ComponentType<{ build: Build }>>();
+
+/** A row's page while its chunk loads (the route's Suspense shows nothing meanwhile). */
+function chunkPage(row: RouteRow, load: () => Promise<PageModule>): ComponentType<{ build: Build }> {
+  let page = chunkPages.get(row);
+  if (!page) {
+    page = lazy(async () => {
+      const module = await loadPage(row, load);
+      if (module === chunkFailed) chunkPages.delete(row);
+      return { default: ({ build }: { build: Build }) => build(module) };
+    });
+    chunkPages.set(row, page);
+  }
+  return page;
 }
 
 /**
@@ -46,21 +91,28 @@ export class RouteGenerator {
     const row = routeTable.find((r) => r.name === name);
     if (!row) return this._errorRoute();
     if (name === '/asnList') Logger.debug('asn routing starting');
-    if (!row.page || !argumentFits(row.argument, argument)) return this._errorRoute();
-    const page = row.page;
-    const holders = row.holders ?? [];
+    const load = row.load;
+    if (!load || !argumentFits(row.argument, argument)) return this._errorRoute();
+
+    let scope: HolderScope | undefined;
+    const build: Build = (module) => {
+      const Page = module.default;
+      const content = <Page argument={argument as never} />;
+      const holders = module.routeHolders ?? [];
+      if (holders.length === 0) return content;
+      scope ??= HolderScope.forRoute(
+        route,
+        holders.map((h): HolderEntry => ({ type: h.type, shared: h.shared ?? false, get: () => this.holder(h.type) })),
+      );
+      return <HolderScopeView scope={scope}>{content}</HolderScopeView>;
+    };
     const route: Route = new Route(
       () => {
-        const content = page(argument);
-        return holders.length === 0 ? content : <HolderScopeView scope={scope}>{content}</HolderScopeView>;
+        // Always the same component, so the page is not mounted anew once its chunk is in.
+        const Chunk = chunkPage(row, load);
+        return <Chunk build={build} />;
       },
       { name },
-    );
-    const scope = HolderScope.forRoute(
-      route,
-      holders.map(
-        (h): HolderEntry => ({ type: h.type, shared: h.shared ?? false, get: () => this.holder(h.type) }),
-      ),
     );
     return route;
   };

@@ -2,25 +2,27 @@ import type { HttpClient } from '../platform/http/HttpClient';
 import { maskSecretValue } from '../platform/log/redact';
 import { secureStore } from '../platform/store/SecureStore';
 import { UserClientResponse } from '../Models/Drawer/UserClientResponse';
-import { drawerApi, type DrawerApi } from './areas/drawerApi';
-import { homeApi, type HomeApi } from './areas/homeApi';
-import { iqcPutAwayApi, type IqcPutAwayApi } from './areas/iqcPutAwayApi';
-import { loginApi, type LoginApi } from './areas/loginApi';
-import { receivingApi, type ReceivingApi } from './areas/receivingApi';
 import { getAccessToken, SecureKey } from './loginState';
 
 /**
  * The one client of the back-end server. Its request methods are written per area in
- * ./areas/ and mixed in below; each states its endpoint row and leaves sending, success
+ * ./areas/, each of which joins this class when it loads (see `install`); each states its endpoint row and leaves sending, success
  * rule and error family to `sendRequest`. Each method completes with the response or none,
  * or throws a `Failure` or the `HttpError` it received, as its row says.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the request methods are mixed in per area
 export class ApiService {
   readonly httpClient: HttpClient;
 
   constructor(httpClient: HttpClient) {
     this.httpClient = httpClient;
+  }
+
+  /**
+   * Mixes an area's request methods into every instance. Each area module calls it once
+   * when it loads and declares its methods on this class's interface.
+   */
+  static install(area: object): void {
+    Object.assign(ApiService.prototype, area);
   }
 
   static getAccessToken(): Promise<string | undefined> {
@@ -52,7 +54,4 @@ export class ApiService {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the request methods are mixed in per area
-export interface ApiService extends LoginApi, HomeApi, DrawerApi, ReceivingApi, IqcPutAwayApi {}
 
-Object.assign(ApiService.prototype, loginApi, homeApi, drawerApi, receivingApi, iqcPutAwayApi);

@@ -24,6 +24,10 @@ import { InProgressCard } from './dashboard/InProgressCard';
 import { StatisticsChart } from './dashboard/StatisticsChart';
 import { _DashboardState, asnLink } from './_DashboardState';
 import { openSideDrawer } from './openSideDrawer';
+import { asnReceiveListCubitHolder } from '../Routes/holders/asnHolders';
+import { userClientCubitHolder } from '../Routes/holders/drawerHolders';
+import { dashboardCubitHolder } from '../Routes/holders/dashboardHolders';
+import type { RouteHolder } from '../Routes/PageModule';
 
 const NAVY = '#004673';
 const HEADING: CSSProperties = {
@@ -201,3 +205,6 @@ export default function Dashboard() {
     </div>
   );
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [asnReceiveListCubitHolder, userClientCubitHolder, dashboardCubitHolder];

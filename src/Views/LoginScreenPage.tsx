@@ -23,6 +23,9 @@ import { LoadingWidget } from '../Widgets/LoadingWidget';
 import { Styles } from '../Widgets/Styles';
 import { ThemeHelper } from '../Widgets/ThemeHelper';
 import { _LoginPageState } from './login/_LoginPageState';
+import { loginAuthBlocHolder, userAuthCubitHolder } from '../Routes/holders/loginHolders';
+import { userClientCubitHolder } from '../Routes/holders/drawerHolders';
+import type { RouteHolder } from '../Routes/PageModule';
 
 const FIELD_SX = {
   '& .MuiOutlinedInput-root': {
@@ -184,3 +187,6 @@ export default function LoginScreenPage() {
     </div>
   );
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [loginAuthBlocHolder, userAuthCubitHolder, userClientCubitHolder];

@@ -1,3 +1,4 @@
+import '../Services/areas/drawerApi';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Logout from '@mui/icons-material/Logout';

@@ -3,7 +3,7 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { ProfileUpdateRequest } from '../../Models/Drawer/profile/ProfileUpdateRequest';
 import { UserClientResponse } from '../../Models/Drawer/UserClientResponse';
 import type { UserAuthDevice } from '../../Models/Login/UserAuthDevice';
-import type { ApiService } from '../ApiService';
+import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { logLine } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
@@ -100,3 +100,11 @@ export const drawerApi = {
 };
 
 export type DrawerApi = typeof drawerApi;
+
+// Joins `ApiService` when this module loads: importing it (as the area's repository and pages
+// do) brings the methods, so areas not yet opened stay out of the first download.
+declare module '../ApiService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area's methods
+  interface ApiService extends DrawerApi {}
+}
+ApiService.install(drawerApi);

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../platform/http/HttpResponse';
-import type { ApiService } from '../ApiService';
+import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { logLine } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
@@ -64,3 +64,11 @@ export const homeApi = {
 };
 
 export type HomeApi = typeof homeApi;
+
+// Joins `ApiService` when this module loads: importing it (as the area's repository and pages
+// do) brings the methods, so areas not yet opened stay out of the first download.
+declare module '../ApiService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area's methods
+  interface ApiService extends HomeApi {}
+}
+ApiService.install(homeApi);

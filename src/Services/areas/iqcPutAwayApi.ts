@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { PutAwayTaskListUpdateRequest } from '../../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
-import type { ApiService } from '../ApiService';
+import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { withId } from '../request/address';
 import { logLine } from '../request/consoleLines';
@@ -86,3 +86,11 @@ export const iqcPutAwayApi = {
 };
 
 export type IqcPutAwayApi = typeof iqcPutAwayApi;
+
+// Joins `ApiService` when this module loads: importing it (as the area's repository and pages
+// do) brings the methods, so areas not yet opened stay out of the first download.
+declare module '../ApiService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area's methods
+  interface ApiService extends IqcPutAwayApi {}
+}
+ApiService.install(iqcPutAwayApi);

@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { forgetSecretValue, maskSecretValue } from '../../platform/log/redact';
 import { LoginResponse } from '../../Models/Login/LoginResponse';
 import { UserClientResponse } from '../../Models/Drawer/UserClientResponse';
-import type { ApiService } from '../ApiService';
+import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { logLine } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
@@ -69,3 +69,11 @@ export const loginApi = {
 };
 
 export type LoginApi = typeof loginApi;
+
+// Joins `ApiService` when this module loads: importing it (as the area's repository and pages
+// do) brings the methods, so areas not yet opened stay out of the first download.
+declare module '../ApiService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area's methods
+  interface ApiService extends LoginApi {}
+}
+ApiService.install(loginApi);

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { AsnReceivedQueryRequest } from '../../Models/Asn_receive/AsnReceivedQueryRequest';
-import type { ApiService } from '../ApiService';
+import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { withId } from '../request/address';
 import { logLine } from '../request/consoleLines';
@@ -200,3 +200,11 @@ export const receivingApi = {
 };
 
 export type ReceivingApi = typeof receivingApi;
+
+// Joins `ApiService` when this module loads: importing it (as the area's repository and pages
+// do) brings the methods, so areas not yet opened stay out of the first download.
+declare module '../ApiService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area's methods
+  interface ApiService extends ReceivingApi {}
+}
+ApiService.install(receivingApi);

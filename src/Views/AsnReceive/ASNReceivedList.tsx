@@ -21,6 +21,9 @@ import {
   _ASNReceivedListState,
   type ScrollController,
 } from './_ASNReceivedListState';
+import { asnReceiveListCubitHolder } from '../../Routes/holders/asnHolders';
+import { userClientCubitHolder } from '../../Routes/holders/drawerHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
 
 const NAVY = '#004673';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
@@ -158,3 +161,6 @@ export default function ASNReceivedList() {
     </div>
   );
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [asnReceiveListCubitHolder, userClientCubitHolder];

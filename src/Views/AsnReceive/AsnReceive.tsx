@@ -27,6 +27,8 @@ import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from './RaisedButton';
 import { shown } from './receiptArguments';
 import { PERMISSION_NOT_GRANTED, _AsnReceiveState } from './_AsnReceiveState';
+import { asnReceiveListByIdCubitHolder, asnReceiveListByIdSearchCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
 
 const NAVY = '#004673';
 const GREEN = '#4CAF50';
@@ -271,3 +273,6 @@ function AsnReceiveView({ argument }: { argument: unknown[] }) {
 export default function AsnReceive({ argument }: { argument: unknown[] }) {
   return <AsnReceiveView argument={argument} />;
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [asnReceiveListByIdCubitHolder, asnReceiveListByIdSearchCubitHolder, locationDDLCubitHolder];

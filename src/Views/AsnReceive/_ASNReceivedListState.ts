@@ -1,3 +1,4 @@
+import '../../Services/areas/receivingApi';
 import { AsnReceivedQueryRequest } from '../../Models/Asn_receive/AsnReceivedQueryRequest';
 import { AsnReceiveListResponse, type Items } from '../../Models/Asn_receive/AsnReceiveListResponse';
 import { RouteGenerator } from '../../Routes/RouteGenerator';

@@ -1,3 +1,4 @@
+import '../../Services/areas/receivingApi';
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';

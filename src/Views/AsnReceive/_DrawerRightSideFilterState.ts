@@ -1,3 +1,4 @@
+import '../../Services/areas/receivingApi';
 import { AsnReceivedQueryRequest } from '../../Models/Asn_receive/AsnReceivedQueryRequest';
 import { ReceivingTypeDDLResponse } from '../../Models/Asn_receive/ReceivingTypeDDLResponse';
 import { ApiService } from '../../Services/ApiService';

@@ -1,3 +1,4 @@
+import '../../Services/areas/receivingApi';
 import type { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDDLResponse';
 import { Debouncer } from '../../platform/timers/Debouncer';
 import { LocationLists } from '../../Models/Asn_receive/LocationLists';

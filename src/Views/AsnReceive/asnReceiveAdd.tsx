@@ -12,6 +12,8 @@ import { RaisedButton } from './RaisedButton';
 import { FieldLabel, LabelledRow, ReceiptField } from './ReceiptField';
 import { ReceiptStatus } from './ReceiptStatus';
 import { _asnReceiveAddState } from './_asnReceiveAddState';
+import { asnReceiveCheckCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
 
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
@@ -108,3 +110,6 @@ function AsnReceiveAddPage({ argument }: { argument: unknown[] }) {
 export default function asnReceiveAdd({ argument }: { argument: unknown[] }) {
   return <AsnReceiveAddPage argument={argument} />;
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [locationDDLCubitHolder, asnReceiveCheckCubitHolder];

@@ -21,6 +21,8 @@ import { ReceiveCompleteDialogue } from './ReceiveCompleteDialogue';
 import { ScrollingTable } from './ScrollingTable';
 import { ReceiptStatus } from './ReceiptStatus';
 import { _asnReceiveEditState, type DialogHandle, type EditorDialog } from './_asnReceiveEditState';
+import { asnReceiveCheckCubitHolder, asnReceivedbyIdListCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
 
 const COLUMNS = [
   { heading: 'ID' },
@@ -180,3 +182,6 @@ function AsnReceiveEditView({ argument }: { argument: unknown[] }) {
     </div>
   );
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [locationDDLCubitHolder, asnReceivedbyIdListCubitHolder, asnReceiveCheckCubitHolder];

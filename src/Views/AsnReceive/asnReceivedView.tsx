@@ -11,6 +11,8 @@ import { FieldLabel, LabelledRow, ReceiptField } from './ReceiptField';
 import { ScrollingTable } from './ScrollingTable';
 import { shown } from './receiptArguments';
 import { _asnReceivedViewState } from './_asnReceivedViewState';
+import { asnReceiveCheckCubitHolder, asnReceivedbyIdListCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
 
 const COLUMNS = [
   { heading: 'Id' },
@@ -110,3 +112,6 @@ function AsnReceivedViewPage({ argument }: { argument: unknown[] }) {
 export default function asnReceivedView({ argument }: { argument: unknown[] }) {
   return <AsnReceivedViewPage argument={argument} />;
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [locationDDLCubitHolder, asnReceivedbyIdListCubitHolder, asnReceiveCheckCubitHolder];

@@ -28,6 +28,8 @@ import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { GENDERS, PHONE_MAX_LENGTH, _ProfileUpdatePageState } from './_ProfileUpdatePageState';
+import { profileUpdateCubitHolder, userDetailsCubitHolder } from '../../Routes/holders/drawerHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
 
 const theme = new ThemeHelper();
 const CAPTION = {
@@ -392,3 +394,6 @@ export default function ProfileUpdate() {
     </div>
   );
 }
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [userDetailsCubitHolder, profileUpdateCubitHolder];

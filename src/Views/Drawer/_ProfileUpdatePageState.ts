@@ -1,3 +1,4 @@
+import '../../Services/areas/drawerApi';
 import { format } from 'date-fns';
 import { ProfileUpdateRequest } from '../../Models/Drawer/profile/ProfileUpdateRequest';
 import { ProfileUpdateResponse } from '../../Models/Drawer/profile/ProfileUpdateResponse';

@@ -1,3 +1,4 @@
+import '../../Services/areas/drawerApi';
 import { NotificationResponse } from '../../Models/Notification/NotificationResponse';
 import { ApiService } from '../../Services/ApiService';
 import { HttpClient } from '../../platform/http/HttpClient';

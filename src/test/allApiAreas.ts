@@ -1,0 +1,6 @@
+// Every area's request methods, for unit tests that call `ApiService` without its repository.
+import '../Services/areas/drawerApi';
+import '../Services/areas/homeApi';
+import '../Services/areas/iqcPutAwayApi';
+import '../Services/areas/loginApi';
+import '../Services/areas/receivingApi';
