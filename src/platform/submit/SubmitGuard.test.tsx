@@ -105,7 +105,10 @@ describe('useSubmitGuard', () => {
     act(() => screen.getByRole('button').click());
     expect(sent).toBe(1);
     expect(screen.getByRole('button').textContent).toBe('busy');
-    await act(async () => finish());
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
     expect(screen.getByRole('button').textContent).toBe('Logout');
   });
 });
