@@ -26,7 +26,9 @@ test.describe('one request per tap, with a server that takes 0.8 s', () => {
 
     const editor = new ReceiptEditorPage(page);
     await expect(editor.field('Location')).toBeVisible();
-    await expect.poll(() => editor.routes()).toEqual(['/userDashboard', '/asnList', '/asnreceive', '/editasnreceive']);
+    await expect
+      .poll(() => editor.routes())
+      .toEqual(['/userDashboard', '/asnList', '/asnreceive', '/editasnreceive']);
     expect(sent()).toBe(1);
     expect(await mock.requestsTo(CREATE_RECEIPT_PATH)).toHaveLength(1);
     await expect(receipts.layers('/editasnreceive')).toHaveCount(1);

@@ -34,7 +34,9 @@ export class SubmitGuard {
   }
 
   /** `action` as a function that runs through this guard. */
-  wrap<A extends unknown[], T>(action: (...args: A) => T | PromiseLike<T>): (...args: A) => Promise<T | undefined> {
+  wrap<A extends unknown[], T>(
+    action: (...args: A) => T | PromiseLike<T>,
+  ): (...args: A) => Promise<T | undefined> {
     return (...args: A) => this.run(() => action(...args));
   }
 
@@ -58,7 +60,9 @@ export type OnceAtATime<A extends unknown[], T> = ((...args: A) => Promise<T | u
 };
 
 /** Wraps `action` so that calls made while it runs are ignored (see `SubmitGuard`). */
-export function runOnce<A extends unknown[], T>(action: (...args: A) => T | PromiseLike<T>): OnceAtATime<A, T> {
+export function runOnce<A extends unknown[], T>(
+  action: (...args: A) => T | PromiseLike<T>,
+): OnceAtATime<A, T> {
   const guard = new SubmitGuard();
   return Object.assign(guard.wrap(action), { guard });
 }
