@@ -42,8 +42,35 @@ export class AsnListPage extends AppPage {
     return this.root.locator(`[role="tabpanel"][aria-label="${name}"]`);
   }
 
+  /** The cards of a tab that are in the page: the list keeps only those on or near the screen. */
   cards(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Locator {
     return this.panel(tab).getByTestId('asn-card');
+  }
+
+  /** How many rows a tab's list holds, rendered or not. */
+  async rowCount(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Promise<number> {
+    const count = await this.panel(tab).getByTestId('virtual-list').getAttribute('data-row-count');
+    return Number(count);
+  }
+
+  /**
+   * Scrolls the shown tab's list from the top until the card of `asnNumber` is rendered, then
+   * brings it into view (a card far from the view is not in the page).
+   */
+  async reveal(asnNumber: string, tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Promise<void> {
+    const scroller = this.panel(tab).getByTestId('pull-to-refresh');
+    const card = this.card(asnNumber);
+    await scroller.evaluate((list) => list.scrollTo({ top: 0 }));
+    for (let step = 0; step < 50; step++) {
+      // The list renders the rows of a new position a moment after the scroll.
+      const found = await card
+        .waitFor({ state: 'attached', timeout: 250 })
+        .then(() => true)
+        .catch(() => false);
+      if (found) break;
+      await scroller.evaluate((list) => list.scrollBy({ top: list.clientHeight / 2 }));
+    }
+    await card.scrollIntoViewIfNeeded();
   }
 
   card(asnNumber: string): Locator {
