@@ -34,7 +34,11 @@ export function usePageState<T extends PageState>(create: () => T): T {
   useEffect(() => {
     if (route) {
       const pending = uncommitted.get(route);
-      if (pending) uncommitted.set(route, pending.filter((other) => other !== state));
+      if (pending)
+        uncommitted.set(
+          route,
+          pending.filter((other) => other !== state),
+        );
       return;
     }
     return () => state.unmount();
