@@ -99,6 +99,18 @@ test.describe('ASN list of 2,000 ASNs', () => {
     await list.tab('PENDING').tap();
     await expect(list.card('BULK-1')).toBeVisible();
 
+    // Pull-to-refresh still works over the virtualised rows: the indicator runs and ends.
+    const scroller = list.panel('PENDING').getByTestId('pull-to-refresh');
+    await scroller.evaluate((element) => {
+      new MutationObserver(() => {
+        if (element.dataset.refreshing === 'true') element.dataset.wasRefreshing = 'yes';
+      }).observe(element, { attributes: true, attributeFilter: ['data-refreshing'] });
+    });
+    await list.pullDown();
+    await expect(scroller).toHaveAttribute('data-was-refreshing', 'yes');
+    await expect(scroller).toHaveAttribute('data-refreshing', 'false');
+    await expect(list.card('BULK-1')).toBeVisible();
+
     // Halfway down only the cards around the view are in the page.
     await list
       .panel('PENDING')
