@@ -26,4 +26,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/editasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveEdit') },
   { name: '/viewasnreceived', argument: 'list', load: () => import('../Views/AsnReceive/asnReceivedView') },
   { name: '/putAwayTaskItem', argument: 'never' },
+  { name: '/itemRequisitionList', argument: 'ignored', load: () => import('../Views/Item/item_requisition_list') },
+  { name: '/itemRequisitionAdd', argument: 'ignored', load: () => import('../Views/Item/ItemRequisitionAdd') },
+  { name: '/itemRequisitionEdit', argument: 'integer', load: () => import('../Views/Item/ItemRequisitionUpdate') },
 ];
