@@ -19,7 +19,9 @@ export class ItemRepository {
     );
   }
 
-  getItemRequisitionUpdateResponse(request: ItemRequisitionUpdateRequest): Promise<ItemRequisitionAddResponse> {
+  getItemRequisitionUpdateResponse(
+    request: ItemRequisitionUpdateRequest,
+  ): Promise<ItemRequisitionAddResponse> {
     return readAnswer(
       () => this.apiService.ItemRequisitionUpdate(request),
       (json) => ItemRequisitionAddResponse.fromJson(json),

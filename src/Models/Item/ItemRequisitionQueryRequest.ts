@@ -9,6 +9,12 @@ export class ItemRequisitionQueryRequest extends JsonModel('a requisition search
   sortBy: json.text,
 }) {
   static ofPage(page: number): ItemRequisitionQueryRequest {
-    return new ItemRequisitionQueryRequest({ page, pageSize: 10, searchString: '', isSortAsc: false, sortBy: '' });
+    return new ItemRequisitionQueryRequest({
+      page,
+      pageSize: 10,
+      searchString: '',
+      isSortAsc: false,
+      sortBy: '',
+    });
   }
 }

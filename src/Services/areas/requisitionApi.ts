@@ -11,7 +11,10 @@ import { sendRequest } from '../request/sendRequest';
 
 /** Item requisitions: their list, add, update, read and availability, the item search and the drop-down lists. */
 export const requisitionApi = {
-  ItemRequisitionList(this: ApiService, request: ItemRequisitionQueryRequest): Promise<HttpResponse | undefined> {
+  ItemRequisitionList(
+    this: ApiService,
+    request: ItemRequisitionQueryRequest,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.ItemRequisitionList,
@@ -60,7 +63,10 @@ export const requisitionApi = {
     });
   },
 
-  ItemRequisitionAdd(this: ApiService, request: ItemRequisitionAddRequest): Promise<HttpResponse | undefined> {
+  ItemRequisitionAdd(
+    this: ApiService,
+    request: ItemRequisitionAddRequest,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.ItemRequisitionAdd,
@@ -72,7 +78,10 @@ export const requisitionApi = {
     });
   },
 
-  ItemRequisitionUpdate(this: ApiService, request: ItemRequisitionUpdateRequest): Promise<HttpResponse | undefined> {
+  ItemRequisitionUpdate(
+    this: ApiService,
+    request: ItemRequisitionUpdateRequest,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.ItemRequisitionUpsert,

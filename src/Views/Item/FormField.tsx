@@ -67,7 +67,13 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
-      style={{ display: 'grid', gridTemplateColumns: '120px 1fr', alignItems: 'center', gap: 8, marginTop: 10 }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '120px 1fr',
+        alignItems: 'center',
+        gap: 8,
+        marginTop: 10,
+      }}
     >
       <div style={{ ...Styles.tabTextStyle, fontSize: 14 }}>{label}</div>
       {children}

@@ -54,9 +54,17 @@ function SaveArea({ cubit }: { cubit: ItemRequisitionAddCubit }) {
       </div>
     );
   if (state instanceof ItemRequisitionAddCubitError)
-    return <p role="status" style={{ margin: '12px 0' }}>{state.failure.message}</p>;
+    return (
+      <p role="status" style={{ margin: '12px 0' }}>
+        {state.failure.message}
+      </p>
+    );
   if (state instanceof ItemRequisitionAddCubitException)
-    return <p role="status" style={{ margin: '12px 0', color: '#D32F2F' }}>{state.error}</p>;
+    return (
+      <p role="status" style={{ margin: '12px 0', color: '#D32F2F' }}>
+        {state.error}
+      </p>
+    );
   return null;
 }
 

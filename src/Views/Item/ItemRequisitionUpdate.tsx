@@ -59,9 +59,14 @@ const Spinner = ({ label }: { label: string }) => (
 /** The availability holder's state, above the form. */
 function AvailabilityArea({ cubit }: { cubit: ItemRequisitionCheckAvailabilityCubit }) {
   const state = useHolderState(cubit);
-  if (state instanceof ItemRequisitionCheckAvailabilityCubitLoading) return <Spinner label="Checking availability" />;
+  if (state instanceof ItemRequisitionCheckAvailabilityCubitLoading)
+    return <Spinner label="Checking availability" />;
   if (state instanceof ItemRequisitionCheckAvailabilityCubitError)
-    return <p role="status" style={{ margin: '12px 0' }}>{state.failure.message}</p>;
+    return (
+      <p role="status" style={{ margin: '12px 0' }}>
+        {state.failure.message}
+      </p>
+    );
   return null;
 }
 
@@ -69,7 +74,11 @@ function SaveArea({ cubit }: { cubit: ItemRequisitionUpdateCubit }) {
   const state = useHolderState(cubit);
   if (state instanceof ItemRequisitionUpdateCubitLoading) return <Spinner label="Saving" />;
   if (state instanceof ItemRequisitionUpdateCubitError)
-    return <p role="status" style={{ margin: '12px 0' }}>{state.failure.message}</p>;
+    return (
+      <p role="status" style={{ margin: '12px 0' }}>
+        {state.failure.message}
+      </p>
+    );
   return null;
 }
 
@@ -90,7 +99,9 @@ export default function ItemRequisitionUpdate({ argument }: { argument: number }
       updateCubit,
       availabilityCubit,
       openPicker: () =>
-        showDialog(navigator, () => <ItemPickerDialog page={created} title="ADD ITEM" />, { name: 'itemPicker' }),
+        showDialog(navigator, () => <ItemPickerDialog page={created} title="ADD ITEM" />, {
+          name: 'itemPicker',
+        }),
       pickDate: (initialDate) => showDatePicker(navigator, { initialDate }),
     });
     return created;

@@ -23,7 +23,9 @@ interface Row {
 
 /** Rows that can be chosen: each stands for its own id, shown by its name. */
 const named = (rows: readonly Row[]): LocationOption[] =>
-  rows.flatMap((row) => (row.id !== undefined && row.name !== undefined ? [{ id: row.id, name: row.name }] : []));
+  rows.flatMap((row) =>
+    row.id !== undefined && row.name !== undefined ? [{ id: row.id, name: row.name }] : [],
+  );
 
 /**
  * The two cascades of the requisition pages, from and to: warehouse, sub-inventory, location
@@ -42,7 +44,12 @@ export class LocationCascade {
   }
 
   static unchosen(value: 0 | undefined): Record<Side, SideIds> {
-    const side = (): SideIds => ({ warehouse: value, subInventory: value, location: value, subLocation: value });
+    const side = (): SideIds => ({
+      warehouse: value,
+      subInventory: value,
+      location: value,
+      subLocation: value,
+    });
     return { from: side(), to: side() };
   }
 

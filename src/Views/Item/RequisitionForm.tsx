@@ -99,7 +99,12 @@ export function RequisitionForm(props: RequisitionFormProps) {
         hideWithoutLists={props.hideLocationsWithoutLists}
       />
       <FieldLabel>Remark</FieldLabel>
-      <FormField controller={page.remarkController} hint="Enter Remark" label="Remark" rows={props.remarkRows} />
+      <FormField
+        controller={page.remarkController}
+        hint="Enter Remark"
+        label="Remark"
+        rows={props.remarkRows}
+      />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 14 }}>
         <PageButton caption="Add Item" color="#004673" icon={<Add />} onClick={() => void page.addItem()} />
       </div>

@@ -86,7 +86,10 @@ export function ItemTable({ page }: { page: _RequisitionFormState }) {
   if (page.rows.length === 0) return null;
   return (
     <div style={{ overflowX: 'auto', marginTop: 16, WebkitOverflowScrolling: 'touch' }}>
-      <table aria-label="Items" style={{ borderCollapse: 'collapse', minWidth: '100%', ...Styles.textCardSubTitle }}>
+      <table
+        aria-label="Items"
+        style={{ borderCollapse: 'collapse', minWidth: '100%', ...Styles.textCardSubTitle }}
+      >
         <thead>
           <tr>
             {COLUMNS.map((heading) => (
@@ -128,7 +131,13 @@ export function ItemPickerDialog({ page, title }: { page: _RequisitionFormState;
           {page.listedItems.map((item, index) => (
             <li
               key={item.id ?? `at-${index}`}
-              style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px', borderBottom: '1px solid #E0E0E0' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                padding: '4px 8px',
+                borderBottom: '1px solid #E0E0E0',
+              }}
             >
               <Checkbox
                 checked={page.isTicked(item)}

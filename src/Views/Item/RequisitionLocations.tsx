@@ -1,7 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
-import { LocationDDLCubitError, LocationDDLCubitLoaded, LocationDDLCubitLoading } from '../../bloc/asn/LocationDDLCubitState';
+import {
+  LocationDDLCubitError,
+  LocationDDLCubitLoaded,
+  LocationDDLCubitLoading,
+} from '../../bloc/asn/LocationDDLCubitState';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { ChoiceField } from './ChoiceField';
 import { LabelledRow } from './FormField';
@@ -28,7 +32,8 @@ export function RequisitionLocations({
   hideWithoutLists?: boolean;
 }) {
   const state = useHolderState(cubit);
-  if (state instanceof LocationDDLCubitError) return <p style={{ margin: '12px 0' }}>{state.failure.message}</p>;
+  if (state instanceof LocationDDLCubitError)
+    return <p style={{ margin: '12px 0' }}>{state.failure.message}</p>;
   if (state instanceof LocationDDLCubitLoading) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>

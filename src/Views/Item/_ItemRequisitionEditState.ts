@@ -161,7 +161,8 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
     return this.saveGuard.run(async () => {
       await this.editDeps.updateCubit.fetchItemRequisitionUpdateCubitApi(this.request());
       const state = this.editDeps.updateCubit.state;
-      if (state instanceof ItemRequisitionUpdateCubitLoaded && state.response.status === 200) await this.closed;
+      if (state instanceof ItemRequisitionUpdateCubitLoaded && state.response.status === 200)
+        await this.closed;
     });
   }
 
@@ -170,7 +171,8 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
     return this.availabilityGuard.run(async () => {
       await this.editDeps.availabilityCubit.fetchCheckAvailabilityCubitApi(this.requisitionId);
       const state = this.editDeps.availabilityCubit.state;
-      if (state instanceof ItemRequisitionCheckAvailabilityCubitLoaded && isAvailable(state)) await this.closed;
+      if (state instanceof ItemRequisitionCheckAvailabilityCubitLoaded && isAvailable(state))
+        await this.closed;
     });
   }
 

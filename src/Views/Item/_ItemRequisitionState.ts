@@ -54,7 +54,9 @@ export class _ItemRequisitionState extends PageState {
     let items: Items[] | undefined;
     let record: ItemRequisitionListResponse;
     try {
-      const response = await this.apiService.ItemRequisitionList(ItemRequisitionQueryRequest.ofPage(this.page));
+      const response = await this.apiService.ItemRequisitionList(
+        ItemRequisitionQueryRequest.ofPage(this.page),
+      );
       this.isFirstLoadRunning = false;
       record = ItemRequisitionListResponse.fromJson(response?.data);
       items = record.data?.items;

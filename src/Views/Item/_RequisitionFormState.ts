@@ -160,7 +160,7 @@ export abstract class _RequisitionFormState extends PageState {
         this.listedItems = this.matching(this.searchController.text);
       });
       await this.deps.openPicker();
-    }) as Promise<void>;
+    });
   }
 
   /** Whether an item is in the table: ticks follow the items, not their place in the list. */
@@ -187,7 +187,9 @@ export abstract class _RequisitionFormState extends PageState {
 
   private matching(text: string): Items[] {
     const wanted = text.toLowerCase();
-    return this.loadedItems.filter((item) => item.name !== undefined && item.name.toLowerCase().includes(wanted));
+    return this.loadedItems.filter(
+      (item) => item.name !== undefined && item.name.toLowerCase().includes(wanted),
+    );
   }
 
   /** A new table row for an item ticked in the picker. */

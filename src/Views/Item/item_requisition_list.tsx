@@ -51,7 +51,13 @@ function RequisitionCard({ row, onEdit }: { row: Items; onEdit: () => void }) {
   return (
     <article
       data-testid="requisition-card"
-      style={{ margin: '8px 12px', padding: '8px 12px', background: '#FFFFFF', borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+      style={{
+        margin: '8px 12px',
+        padding: '8px 12px',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+      }}
     >
       {cardLines(row).map(([label, value], index) => (
         <Fragment key={label}>
@@ -63,7 +69,11 @@ function RequisitionCard({ row, onEdit }: { row: Items; onEdit: () => void }) {
         </Fragment>
       ))}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label={`Edit ${row.itemRequisitionNumber ?? ''}`} onClick={onEdit} sx={{ width: 48, height: 48 }}>
+        <IconButton
+          aria-label={`Edit ${row.itemRequisitionNumber ?? ''}`}
+          onClick={onEdit}
+          sx={{ width: 48, height: 48 }}
+        >
           <Edit sx={{ color: NAVY }} />
         </IconButton>
       </div>
@@ -78,7 +88,15 @@ const EMPTY = (
 );
 const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
 
-function CardList({ page, rows, controller }: { page: _ItemRequisitionState; rows: Items[]; controller: ListScrollController }) {
+function CardList({
+  page,
+  rows,
+  controller,
+}: {
+  page: _ItemRequisitionState;
+  rows: Items[];
+  controller: ListScrollController;
+}) {
   return (
     <VirtualList
       items={rows}
@@ -126,7 +144,15 @@ export default function ItemRequisitionList() {
     <div className="page" data-page="item-requisition-list">
       <PageAppBar title="Item Requisition" />
       {CustomWidget.headerCorner}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', gap: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          gap: 8,
+        }}
+      >
         <div data-testid="requisition-status" style={Styles.textTabTitle}>
           <div>Item Requisition Status:</div>
           <div>

@@ -15,4 +15,3 @@ export class ItemRequisitionCheckAvailabilityCubitError extends ItemRequisitionC
   }
 }
 export class ItemRequisitionCheckAvailabilityCubitException extends ItemRequisitionCheckAvailabilityCubitState {}
-

@@ -5,4 +5,3 @@ export class ItemSearchCubitLoading extends ItemSearchCubitState {}
 export class ItemSearchCubitLoaded extends ItemSearchCubitState {}
 export class ItemSearchCubitError extends ItemSearchCubitState {}
 export class ItemSearchCubitException extends ItemSearchCubitState {}
-
