@@ -59,7 +59,10 @@ function record(data: SeedData, r: SeedRequisition) {
     verifiedOn: r.isAccepted ? r.actualDeliveryDate : null,
     ...names(data, r),
     mstItemRequisitionStatusName: status?.name ?? null,
-    itemForm,
+    itemForm: itemForm.map((l) => ({
+      ...l,
+      itemName: data.requisition.items.find((item) => item.id === l.itemId)?.name ?? null,
+    })),
   };
 }
 
