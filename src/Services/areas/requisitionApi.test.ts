@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { MockInstance } from 'vitest';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
@@ -13,16 +14,15 @@ import { Failure } from '../Failure';
 import { withLocalBackend } from '../testing/apiFixture';
 import './requisitionApi';
 
-vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
-
 const backend = withLocalBackend();
 const api = new ApiService(new HttpClient());
 const repository = new ItemRepository(api);
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
+let toasts: MockInstance<typeof ToastMessage.showMessage>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.mocked(ToastMessage.showMessage).mockClear();
+  toasts = vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -130,10 +130,10 @@ describe('failures', () => {
       Failure.noInternetConnection,
     );
     await expect(repository.CheckAvailabilty(1)).rejects.toBe(Failure.noInternetConnection);
-    expect(ToastMessage.showMessage).toHaveBeenCalledTimes(2);
+    expect(toasts).toHaveBeenCalledTimes(2);
     await expect(api.ItemSearch(ItemSearchRequest.firstPage())).resolves.toBeUndefined();
     await expect(api.getItemRequisitionStatus()).resolves.toBeUndefined();
-    expect(ToastMessage.showMessage).toHaveBeenCalledTimes(2);
+    expect(toasts).toHaveBeenCalledTimes(2);
     expect(logged().some((line) => line.startsWith('Request failed with error: '))).toBe(true);
   });
 

@@ -130,7 +130,7 @@ it('two quick adds send two requests and end in two Loaded states', async () => 
   const holder = new ItemRequisitionAddCubit({
     getItemRequisitionAddResponse: call,
   } as unknown as ItemRepository);
-  const states = watch(holder as unknown as Holder);
+  const states = watch(holder);
   await Promise.all([
     holder.fetchItemRequisitionAddCubitApi(new ItemRequisitionAddRequest()),
     holder.fetchItemRequisitionAddCubitApi(new ItemRequisitionAddRequest()),
