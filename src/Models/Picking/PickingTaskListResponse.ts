@@ -1,7 +1,7 @@
 import { json, JsonModel, type JsonField } from '../../platform/json/JsonModel';
 
 /** A key the server sends but whose type nobody has seen: read without a check, kept as nothing, written as null. */
-const notKept: JsonField<never> = { read: () => undefined, write: () => null, absentAsNull: true };
+const notKept: JsonField<undefined> = { read: () => undefined, write: () => null, absentAsNull: true };
 
 /** One process task of a search answer. */
 export class Items extends JsonModel('a process task', {
