@@ -9,7 +9,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setup(hash: string) {
   history.replaceState({ kept: true }, '', `/${hash}`);
   const nav = new Navigator();
-  const generateRoute = vi.fn((settings: { name: string; arguments?: unknown }) => page(`open ${settings.name}`));
+  const generateRoute = vi.fn((settings: { name: string; arguments?: unknown }) =>
+    page(`open ${settings.name}`),
+  );
   const uninstall = new AddressRouter({
     navigator: nav,
     routes: { '/a': {}, '/b': { withoutArgument: () => [] } },

@@ -90,7 +90,11 @@ export class SystemBack {
     if (this.armed) return;
     const address = this.location.href;
     const withoutHash = this.location.pathname + this.location.search;
-    this.history.replaceState({ corvella: ENTRY, position: this.position } satisfies EntryState, '', withoutHash);
+    this.history.replaceState(
+      { corvella: ENTRY, position: this.position } satisfies EntryState,
+      '',
+      withoutHash,
+    );
     this.position += 1;
     this.history.pushState({ corvella: GUARD, position: this.position } satisfies EntryState, '', address);
     this.armed = true;
