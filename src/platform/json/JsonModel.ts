@@ -134,10 +134,11 @@ export const json = {
 
   /** A key the server expects with the same value every time: written so, never read, no field. */
   always(value: string | number | boolean | null): JsonField<unknown, 'none'> {
-    return { ...field<unknown>('a value', () => undefined), constant: { value } } as JsonField<
-      unknown,
-      'none'
-    >;
+    const fixed: JsonField<unknown, Presence> = {
+      ...field<unknown>('a value', () => undefined),
+      constant: { value },
+    };
+    return fixed as JsonField<unknown, 'none'>;
   },
 };
 
