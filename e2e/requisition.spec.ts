@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 import { RequisitionFormPage, UPSERT_PATH } from './pages/RequisitionFormPage.ts';
 import { RequisitionListPage } from './pages/RequisitionListPage.ts';
 import { expect, test } from './support/fixtures.ts';
-import { openRoute } from './support/routeHook.ts';
 import { scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
 
-/** Reached only by its route name: no tile or drawer entry opens it. */
+/** Reached only by its route name in the address: no tile or drawer entry opens it. */
 async function openList(page: Page) {
   await signIn(page);
-  await openRoute(page, '/itemRequisitionList');
   const list = new RequisitionListPage(page);
+  await list.setHash('#/itemRequisitionList');
   await expect(list.appBarTitle).toHaveText('Item Requisition');
   await expect(list.cards.first()).toBeVisible();
   return list;
@@ -133,8 +132,10 @@ test.describe('item requisitions', () => {
     });
 
     // The list keeps what it had; opened again it shows the new requisition first.
-    await list.back();
-    await openRoute(page, '/itemRequisitionList');
+    await expect(list.card('IR-2026-0004')).toHaveCount(0);
+    await list.systemBack();
+    await expect.poll(() => list.routes()).toEqual(['/userDashboard']);
+    await list.setHash('#/itemRequisitionList');
     await expect(list.cards.first()).toContainText('IR-2026-0004');
   });
 

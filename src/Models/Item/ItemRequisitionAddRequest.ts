@@ -1,17 +1,22 @@
 import { json, JsonModel } from '../../platform/json/JsonModel';
 
+/** What the server fills in about stock: a line always sends them empty. */
+export const stockKeys = {
+  lastCheckedDate: json.always(null),
+  remainngQuantity: json.always(null),
+  reservedQuantity: json.always(null),
+  availableQuantity: json.always(null),
+};
+
 /** One line of a requisition as it is sent; the four stock keys always travel as null. */
 export class ItemForm extends JsonModel('a requisition line', {
   id: json.int,
   itemId: json.int,
-  quantity: json.int,
+  quantity: json.withDefault(json.int, 0),
   unitId: json.int,
-  price: json.real,
+  price: json.withDefault(json.real, 0),
   remarks: json.text,
-  lastCheckedDate: json.raw,
-  remainngQuantity: json.raw,
-  reservedQuantity: json.raw,
-  availableQuantity: json.raw,
+  ...stockKeys,
 }) {}
 
 /** The header keys of a requisition, shared by the add and the update request. */
@@ -35,5 +40,5 @@ export const requisitionHead = {
 /** POST "/ItemRequisition/Upsert" for a new requisition ("id" 0). */
 export class ItemRequisitionAddRequest extends JsonModel('a new requisition', {
   ...requisitionHead,
-  itemForm: json.nullWhenAbsent(json.list(ItemForm)),
+  itemForm: json.withDefault(json.list(ItemForm), []),
 }) {}

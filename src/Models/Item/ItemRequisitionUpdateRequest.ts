@@ -1,31 +1,19 @@
-import { json, JsonModel, type FieldValues } from '../../platform/json/JsonModel';
-import { requisitionHead } from './ItemRequisitionAddRequest';
+import { json, JsonModel } from '../../platform/json/JsonModel';
+import { requisitionHead, stockKeys } from './ItemRequisitionAddRequest';
 
-const lineFields = {
+/** One line of an update: the add request's line keys, a price that may be absent. */
+export class UpdateItemForm extends JsonModel('an updated requisition line', {
   id: json.int,
   itemId: json.int,
-  quantity: json.int,
+  quantity: json.withDefault(json.int, 0),
   unitId: json.int,
   price: json.real,
   remarks: json.text,
-  lastCheckedDate: json.raw,
-  remainngQuantity: json.raw,
-  reservedQuantity: json.raw,
-  availableQuantity: json.raw,
-};
-
-/** One line of an update; the item's name rides along for the table and is never sent. */
-export class UpdateItemForm extends JsonModel('an updated requisition line', lineFields) {
-  itemName: string | undefined;
-
-  constructor(values: FieldValues<typeof lineFields> = {}, itemName?: string) {
-    super(values);
-    this.itemName = itemName;
-  }
-}
+  ...stockKeys,
+}) {}
 
 /** POST "/ItemRequisition/Upsert" for a stored requisition: the add request's keys with its id. */
 export class ItemRequisitionUpdateRequest extends JsonModel('a requisition update', {
   ...requisitionHead,
-  itemForm: json.nullWhenAbsent(json.list(UpdateItemForm)),
+  itemForm: json.withDefault(json.list(UpdateItemForm), []),
 }) {}

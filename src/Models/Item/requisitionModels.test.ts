@@ -45,12 +45,12 @@ describe('the requests', () => {
     expect(new ItemRequisitionAddRequest({ id: 0, itemForm: [] }).toJson().itemForm).toEqual([]);
   });
 
-  it('the update writes the same keys with the id; unset levels go as null and the row name never travels', () => {
+  it('the update writes the same keys with the id; unset levels go as null', () => {
     const update = new ItemRequisitionUpdateRequest({
       id: 7001,
       fromWarehouseId: 2,
       toWarehouseId: 1,
-      itemForm: [new UpdateItemForm({ id: 0, itemId: 302, quantity: 8 }, 'Hex bolts M8')],
+      itemForm: [new UpdateItemForm({ id: 0, itemId: 302, quantity: 8 })],
     }).toJson();
     expect(Object.keys(update)).toEqual(HEAD_KEYS);
     expect(update).toMatchObject({

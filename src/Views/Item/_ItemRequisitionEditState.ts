@@ -140,17 +140,14 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
       toWareHouseSubLocationId: to.subLocation,
       itemForm: this.rows.map(
         (row) =>
-          new UpdateItemForm(
-            {
-              id: 0,
-              itemId: row.itemId,
-              quantity: row.quantity,
-              unitId: row.unitId,
-              price: row.price,
-              remarks: row.remarks,
-            },
-            row.itemName,
-          ),
+          new UpdateItemForm({
+            id: 0,
+            itemId: row.itemId,
+            quantity: row.quantity,
+            unitId: row.unitId,
+            price: row.price,
+            remarks: row.remarks,
+          }),
       ),
     });
   }

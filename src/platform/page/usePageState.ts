@@ -1,27 +1,14 @@
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { Route } from '../navigation/Route';
 import { RouteContext } from '../navigation/RouteContext';
 import type { PageState } from './PageState';
 
 /**
- * State objects whose first render has not been committed yet, per route. React may throw a
- * first render away and run it again (a store changed before the commit, say); the second
- * run takes the object the first one made, so `initState` and its requests run once.
+ * States made by a render that has not committed yet, per route and class. React throws a
+ * first render away (a child still loading) and renders again; the retry must take the
+ * state already made, or a second `initState` runs and both react to everything.
  */
-const uncommitted = new WeakMap<Route, PageState[]>();
-
-function createOnce<T extends PageState>(route: Route | null, create: () => T): T {
-  const created = create();
-  const pending = route ? (uncommitted.get(route) ?? []) : [];
-  const earlier = pending.find((state) => state.constructor === created.constructor && state.mounted);
-  if (earlier) return earlier as T;
-  if (route) {
-    uncommitted.set(route, [...pending, created]);
-    route.onRemoved(() => created.unmount());
-  }
-  created.initState();
-  return created;
-}
+const uncommitted = new WeakMap<Route, Map<unknown, PageState>>();
 
 /**
  * Creates the page's state object once for the life of its route, runs its `initState`,
@@ -30,17 +17,28 @@ function createOnce<T extends PageState>(route: Route | null, create: () => T): 
  */
 export function usePageState<T extends PageState>(create: () => T): T {
   const route = useContext(RouteContext);
-  const [state] = useState(() => createOnce(route, create));
-  useEffect(() => {
-    if (route) {
-      const pending = uncommitted.get(route);
-      if (pending)
-        uncommitted.set(
-          route,
-          pending.filter((other) => other !== state),
-        );
-      return;
+  const [state] = useState(() => {
+    const created = create();
+    if (!route) {
+      created.initState();
+      return created;
     }
+    let waiting = uncommitted.get(route);
+    const earlier = waiting?.get(created.constructor);
+    if (earlier && earlier.mounted) return earlier as T;
+    if (!waiting) uncommitted.set(route, (waiting = new Map<unknown, PageState>()));
+    waiting.set(created.constructor, created);
+    route.onRemoved(() => created.unmount());
+    created.initState();
+    return created;
+  });
+  useLayoutEffect(() => {
+    if (route && uncommitted.get(route)?.get(state.constructor) === state) {
+      uncommitted.get(route)!.delete(state.constructor);
+    }
+  }, [route, state]);
+  useEffect(() => {
+    if (route) return;
     return () => state.unmount();
   }, [route, state]);
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
