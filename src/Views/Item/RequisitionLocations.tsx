@@ -9,6 +9,7 @@ import {
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { ChoiceField } from './ChoiceField';
 import { LabelledRow } from './FormField';
+import { usePageVersion } from './RequisitionItems';
 import { LEVELS, type Level, type Side } from './LocationCascade';
 import type { _RequisitionFormState } from './_RequisitionFormState';
 
@@ -32,6 +33,7 @@ export function RequisitionLocations({
   hideWithoutLists?: boolean;
 }) {
   const state = useHolderState(cubit);
+  usePageVersion(page);
   if (state instanceof LocationDDLCubitError)
     return <p style={{ margin: '12px 0' }}>{state.failure.message}</p>;
   if (state instanceof LocationDDLCubitLoading) {
