@@ -30,7 +30,9 @@ async function readOrNone<T>(
 export class ShipmentRepository {
   constructor(readonly apiService: ApiService) {}
 
-  TruckLoadingSheetSearch(payload: TruckLoadingSearchPayload): Promise<TruckLoadingSheetResponse | undefined> {
+  TruckLoadingSheetSearch(
+    payload: TruckLoadingSearchPayload,
+  ): Promise<TruckLoadingSheetResponse | undefined> {
     return readOrNone(
       () => this.apiService.TruckLoadingSheetSearch(payload),
       (json) => TruckLoadingSheetResponse.fromJson(json),

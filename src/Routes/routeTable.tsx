@@ -26,4 +26,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/editasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveEdit') },
   { name: '/viewasnreceived', argument: 'list', load: () => import('../Views/AsnReceive/asnReceivedView') },
   { name: '/putAwayTaskItem', argument: 'never' },
+  { name: '/ShipmentList', argument: 'ignored', load: () => import('../Views/Shipment/shipmentList') },
+  { name: '/shipmentAdd', argument: 'list', load: () => import('../Views/Shipment/add-shipment') },
+  { name: '/ShipmentAddVehicleSelect', argument: 'list', load: () => import('../Views/Shipment/ShipmentVehicleSelect') },
+  { name: '/truckLoadingSheet', argument: 'ignored', load: () => import('../Views/TruckLoading/truckLoading') },
 ];

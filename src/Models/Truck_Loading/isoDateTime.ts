@@ -1,7 +1,8 @@
 import type { JsonField } from '../../platform/json/JsonModel';
 import { JsonTypeError } from '../../platform/json/JsonTypeError';
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** An ISO 8601 date or date-time; `utc` when it was read with a zone (written back with "Z"). */
 export interface IsoDateTime {
@@ -12,9 +13,12 @@ export interface IsoDateTime {
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const m = ISO.exec(text);
   if (!m) return undefined;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((v) => (v === undefined ? 0 : Number(v)));
+  const [year, month, day, hour, minute, second] = m
+    .slice(1, 7)
+    .map((v) => (v === undefined ? 0 : Number(v)));
   const millis = m[7] ? Number(m[7].padEnd(3, '0').slice(0, 3)) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
+    return undefined;
   if (m[8] !== undefined) {
     const date = new Date(text);
     return Number.isNaN(date.getTime()) ? undefined : { date, utc: true };

@@ -73,7 +73,13 @@ export const shipmentApi = {
   },
 
   shipmentWithAllData(this: ApiService, shipmentId: number): Promise<HttpResponse | undefined> {
-    return shipmentGet(this, ApiUrl.shipmentWithAllData, shipmentId, 'shipmentWithAllData:: ', SHIPMENT_FAILED);
+    return shipmentGet(
+      this,
+      ApiUrl.shipmentWithAllData,
+      shipmentId,
+      'shipmentWithAllData:: ',
+      SHIPMENT_FAILED,
+    );
   },
 
   GetPickingPalletForScanningOQC(this: ApiService, shipmentId: number): Promise<HttpResponse | undefined> {
@@ -96,7 +102,10 @@ export const shipmentApi = {
     );
   },
 
-  ScanPalletForShipment(this: ApiService, request: ScanPalletForShipmentRequest): Promise<HttpResponse | undefined> {
+  ScanPalletForShipment(
+    this: ApiService,
+    request: ScanPalletForShipmentRequest,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.ScanPalletForShipment,
@@ -111,7 +120,10 @@ export const shipmentApi = {
     });
   },
 
-  CompleteShipmentwithDriverDetail(this: ApiService, request: DriverInfoRequest): Promise<HttpResponse | undefined> {
+  CompleteShipmentwithDriverDetail(
+    this: ApiService,
+    request: DriverInfoRequest,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.CompleteShipmentwithDriverDetail,
@@ -126,7 +138,10 @@ export const shipmentApi = {
     });
   },
 
-  TruckLoadingSheetSearch(this: ApiService, payload: TruckLoadingSearchPayload): Promise<HttpResponse | undefined> {
+  TruckLoadingSheetSearch(
+    this: ApiService,
+    payload: TruckLoadingSearchPayload,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.TruckLoadingSheetSearch,
@@ -141,7 +156,11 @@ export const shipmentApi = {
     });
   },
 
-  TruckLoadingSheetScan(this: ApiService, qrCode: string, shipmentId: number): Promise<HttpResponse | undefined> {
+  TruckLoadingSheetScan(
+    this: ApiService,
+    qrCode: string,
+    shipmentId: number,
+  ): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'POST',
       address: () => ApiUrl.Truckscanning,

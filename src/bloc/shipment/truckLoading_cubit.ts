@@ -17,7 +17,9 @@ export class TruckLoadingCubit extends Cubit<TruckLoadingCubitState> {
     super(new TruckLoadingCubitInitial());
   }
 
-  fetchTruckLoadingCubitApi(payload: TruckLoadingSearchPayload): Promise<TruckLoadingSheetResponse | undefined> {
+  fetchTruckLoadingCubitApi(
+    payload: TruckLoadingSearchPayload,
+  ): Promise<TruckLoadingSheetResponse | undefined> {
     return fetchOrStay((state) => this.emit(state), {
       line: 'TruckLoadingCubit:fetchTruckLoadingCubitApi',
       loading: () => new TruckLoadingCubitLoading(),
