@@ -5,6 +5,7 @@ import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -20,4 +21,5 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerShipment,
 ];
