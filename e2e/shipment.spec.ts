@@ -116,7 +116,7 @@ test.describe('shipments', () => {
     await expect(list.cards).toHaveCount(3);
     await list.button('Reset').tap();
     await expect(list.cards).toHaveCount(8);
-    const bodies = (await mock.requestsTo('/api/Shipment/Search')).map((r) => JSON.parse(r.body));
+    const bodies = (await mock.requestsTo('/api/Shipment/Search')).map((r) => JSON.parse(r.body) as unknown);
     expect(bodies).toEqual([
       { vehicleId: 7, mstVehicleTypeId: 2, page: 1, pageSize: 10 },
       { vehicleId: 0, mstVehicleTypeId: 0, page: 1, pageSize: 10 },
@@ -196,8 +196,8 @@ test.describe('truck loading', () => {
     await sheets.list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(sheets.cards).toHaveCount(10);
     await expect(sheets.root.getByText('You have fetched all of the content')).toBeVisible();
-    const bodies = (await mock.requestsTo('/api/Shipment/SearchTruckLoadingSheet')).map((r) =>
-      JSON.parse(r.body),
+    const bodies = (await mock.requestsTo('/api/Shipment/SearchTruckLoadingSheet')).map(
+      (r) => JSON.parse(r.body) as { isPassed: boolean; page: number },
     );
     expect(bodies.map((b) => [b.isPassed, b.page])).toEqual([
       [false, 1],

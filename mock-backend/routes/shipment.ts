@@ -5,7 +5,7 @@ import type { MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 const num = (o: Record<string, unknown>, key: string, fallback: number) =>
-  typeof o[key] === 'number' ? (o[key] as number) : fallback;
+  typeof o[key] === 'number' ? o[key] : fallback;
 
 const queryId = (request: MockRequest) => {
   const text = request.query.get('shipmentId') ?? '';
@@ -157,7 +157,7 @@ export const registerShipment: RouteModule = (router, state) => {
     if (!s.pallets.every((p) => p.isAddedToShipment)) {
       return staticEnvelope({ status: 400, msg: 'Scan every pallet first' });
     }
-    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+    const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
     s.driver = {
       lrNo: text('lrNo'),
       driverName: text('driverName'),

@@ -5,13 +5,13 @@ import { ShipmentListRequest } from '../../Models/Picking/shipmentListRequest';
 import { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
 import { ScanPalletForShipmentRequest } from '../../Models/Shipment/ScanPalletForShipmentRequest';
 import { TruckLoadingSearchPayload } from '../../Models/Truck_Loading/truckLoadingSearchPayload';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { ApiService } from '../ApiService';
 import { Failure } from '../Failure';
 import { withLocalBackend } from '../testing/apiFixture';
 import './shipmentApi';
 
-vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
+const showMessage = vi.hoisted(() => vi.fn());
+vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage } }));
 
 const backend = withLocalBackend();
 const api = new ApiService(new HttpClient());
@@ -19,7 +19,7 @@ const sent = () => backend.server().requests;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.mocked(ToastMessage.showMessage).mockClear();
+  showMessage.mockClear();
   await ApiService.deleteAccessToken();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -124,11 +124,11 @@ describe('failures by method', () => {
   it('a lost connection: the vehicle list fails without a toast, the scan with one, the searches give nothing', async () => {
     backend.server().answer({ drop: true });
     await expect(api.getVehicle()).rejects.toBe(Failure.noInternetConnection);
-    expect(ToastMessage.showMessage).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
     await expect(api.ScanPalletForShipment(new ScanPalletForShipmentRequest(1, 'P'))).rejects.toBe(
       Failure.noInternetConnection,
     );
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('No Internet Connection');
+    expect(showMessage).toHaveBeenCalledWith('No Internet Connection');
     expect(await api.TruckLoadingSheetScan('X', 1)).toBeUndefined();
   });
 

@@ -103,11 +103,12 @@ describe('opening', () => {
   it.each([
     ['no OQC task', { shipment: () => ok({ status: 200, data: { id: 9 } }) }, 'OQC Task not Generated'],
     ['no picked pallets', { pallets: () => ok({ status: 200, data: [] }) }, 'Picking Not Completed'],
-  ])('closes itself for %s', async (_what, answers, message) => {
-    const { api } = server(2, 0);
+  ])('closes itself for %s', async (_what, given, message) => {
+    const answers: { shipment?: () => Promise<HttpResponse>; pallets?: () => Promise<HttpResponse> } = given;
+    const { api, calls } = server(2, 0);
     Object.assign(api, {
-      shipmentWithAllData: answers.shipment ?? api.shipmentWithAllData,
-      GetPickingPalletForScanningOQC: answers.pallets ?? api.GetPickingPalletForScanningOQC,
+      shipmentWithAllData: answers.shipment ?? calls.shipment,
+      GetPickingPalletForScanningOQC: answers.pallets ?? calls.pallets,
     });
     const { close } = open([9, 4], api);
     await settle();

@@ -35,7 +35,10 @@ const server =
 
 const nearEnd = { scrollHeight: 2000, clientHeight: 600, scrollTop: 1200 } as unknown as HTMLElement;
 
-function open(search: Search, scan = vi.fn(() => ok({ status: 200, msg: 'Data saved successfully' }))) {
+function open(
+  search: Search,
+  scan = vi.fn((): Promise<HttpResponse | undefined> => ok({ status: 200, msg: 'Data saved successfully' })),
+) {
   const payloads: unknown[] = [];
   const api = {
     TruckLoadingSheetSearch: (payload: TruckLoadingSearchPayload) => {
@@ -176,7 +179,11 @@ describe('scanning a sheet', () => {
   });
 
   it.each([
-    ['a status other than 200', () => ok({ msg: 'x' }, 201), 'Error Occured'],
+    [
+      'a status other than 200',
+      (): Promise<HttpResponse | undefined> => ok({ msg: 'x' }, 201),
+      'Error Occured',
+    ],
     ['no answer', () => Promise.resolve(undefined), 'Error Occured'],
     ['another message', () => ok({ status: 200, msg: 'Sheet already passed' }), undefined],
   ])('%s', async (_what, answer, message) => {

@@ -46,7 +46,7 @@ describe('the shipment repository', () => {
     ['a text body', body('Permission not granted')],
     ['an unreadable sheet', body({ data: { items: [{ id: '1' }] } })],
   ])('turns %s into none, never an error', async (_what, answer) => {
-    const repository = new ShipmentRepository(api(answer as Answer));
+    const repository = new ShipmentRepository(api(answer));
     expect(await repository.TruckLoadingSheetSearch(new TruckLoadingSearchPayload(false, 1))).toBeUndefined();
     expect(await repository.getShipmentAddVehicleSelectResponse()).toBeUndefined();
   });
