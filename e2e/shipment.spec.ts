@@ -20,7 +20,7 @@ test.describe('shipments', () => {
     await dashboard.tile('Shipment').tap();
     const list = new ShipmentListPage(page);
     await expect(list.appBarTitle).toHaveText('Shipment');
-    await expect(list.cards).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
     const opened = await mock.requestsTo('/api/Shipment/Search');
     expect(JSON.parse(opened[0].body)).toEqual({ vehicleId: 0, mstVehicleTypeId: 0, page: 1, pageSize: 10 });
 
@@ -98,7 +98,7 @@ test.describe('shipments', () => {
     await signIn(page);
     await openRoute(page, '/ShipmentList');
     const list = new ShipmentListPage(page);
-    await list.card('SHP-2026-503').getByText('Start OQC').tap();
+    await (await list.reveal('SHP-2026-503')).getByText('Start OQC').tap();
     await list.expectToast('OQC Task not Generated');
     await expect.poll(() => list.routes()).toEqual(['/userDashboard', '/ShipmentList']);
   });
@@ -107,15 +107,15 @@ test.describe('shipments', () => {
     await signIn(page);
     await openRoute(page, '/ShipmentList');
     const list = new ShipmentListPage(page);
-    await expect(list.cards).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
     await list.button('Filter').tap();
     await list.dropDown('Vehicle Type').selectOption({ label: 'Open Truck' });
     await list.dropDown('Vehicle').selectOption({ label: 'NA 5 PA 1180' });
     await mock.clearRequests();
     await list.button('Search').tap();
-    await expect(list.cards).toHaveCount(3);
+    await expect.poll(() => list.rowCount()).toBe(3);
     await list.button('Reset').tap();
-    await expect(list.cards).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
     const bodies = (await mock.requestsTo('/api/Shipment/Search')).map((r) => JSON.parse(r.body) as unknown);
     expect(bodies).toEqual([
       { vehicleId: 7, mstVehicleTypeId: 2, page: 1, pageSize: 10 },
@@ -129,8 +129,9 @@ test.describe('shipments', () => {
     mock,
   }) => {
     await signIn(page);
-    await openRoute(page, '/ShipmentAddVehicleSelect', []);
     const vehicles = new VehicleSelectPage(page);
+    // Opened by no tile or page: only by its name in the address.
+    await vehicles.setHash('#/ShipmentAddVehicleSelect');
     await expect(vehicles.appBarTitle).toHaveText('Shipment Vehicle List');
     await expect(vehicles.cards).toHaveCount(3);
     await expect(vehicles.cards.nth(1)).toContainText('NA 5 PA 1180');
@@ -167,7 +168,7 @@ test.describe('truck loading', () => {
     await dashboard.tile('Truck Loading').tap();
     const sheets = new TruckLoadingPage(page);
     await expect(sheets.appBarTitle).toHaveText('Truck Loading Sheet');
-    await expect(sheets.cards).toHaveCount(8);
+    await expect.poll(() => sheets.rowCount()).toBe(8);
     await expect(sheets.cards.first()).toContainText('TLS-801');
     await expect(sheets.cards.first()).toContainText('4.0');
     await expect.poll(() => focusedField(page)).toBe('Scan the code');
@@ -183,7 +184,7 @@ test.describe('truck loading', () => {
     await expect(sheets.scanOutcome).toHaveText('Completed');
     const scans = await mock.requestsTo('/api/Shipment/ScanTruckLoadingSheetQrCode');
     expect(JSON.parse(scans[0].body)).toEqual({ qrCode: 'TLS-803', shipmentId: 505 });
-    await expect(sheets.cards.filter({ hasText: 'TLS-803' })).toHaveCount(0);
+    await expect.poll(() => sheets.rowCount()).toBe(7);
     await sheets.tab('COMPLETED').tap();
     await expect(sheets.cards.filter({ hasText: 'TLS-803' })).toHaveCount(1);
   });
@@ -192,9 +193,9 @@ test.describe('truck loading', () => {
     await signIn(page);
     await openRoute(page, '/truckLoadingSheet');
     const sheets = new TruckLoadingPage(page);
-    await expect(sheets.cards).toHaveCount(8);
+    await expect.poll(() => sheets.rowCount()).toBe(8);
     await sheets.list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(sheets.cards).toHaveCount(10);
+    await expect.poll(() => sheets.rowCount()).toBe(10);
     await expect(sheets.root.getByText('You have fetched all of the content')).toBeVisible();
     const bodies = (await mock.requestsTo('/api/Shipment/SearchTruckLoadingSheet')).map(
       (r) => JSON.parse(r.body) as { isPassed: boolean; page: number },

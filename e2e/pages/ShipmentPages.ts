@@ -40,6 +40,28 @@ export class ShipmentListPage extends ShipmentAreaPage {
     return this.cards.filter({ hasText: documentCode });
   }
 
+  /** Scrolls the shown tab's list until the shipment's card is on screen (only those are rendered). */
+  async reveal(documentCode: string): Promise<Locator> {
+    const scroller = this.panel.getByTestId('pull-to-refresh');
+    const card = this.card(documentCode);
+    const rendered = () =>
+      card
+        .waitFor({ state: 'attached', timeout: 250 })
+        .then(() => true)
+        .catch(() => false);
+    await scroller.evaluate((list) => list.scrollTo({ top: 0 }));
+    for (let step = 0; step < 50 && !(await rendered()); step++) {
+      await scroller.evaluate((list) => list.scrollBy({ top: list.clientHeight / 2 }));
+    }
+    await card.scrollIntoViewIfNeeded();
+    return card;
+  }
+
+  /** How many shipments the shown tab's list holds, rendered or not. */
+  async rowCount(): Promise<number> {
+    return Number(await this.panel.getByTestId('virtual-list').getAttribute('data-row-count'));
+  }
+
   button(name: 'Filter' | 'Search' | 'Reset'): Locator {
     return this.root.getByRole('button', { name, exact: true });
   }
@@ -132,5 +154,10 @@ export class TruckLoadingPage extends ShipmentAreaPage {
 
   get list(): Locator {
     return this.root.getByTestId('pull-to-refresh');
+  }
+
+  /** How many sheets the shown tab's list holds, rendered or not. */
+  async rowCount(): Promise<number> {
+    return Number(await this.root.getByTestId('virtual-list').getAttribute('data-row-count'));
   }
 }

@@ -16,6 +16,7 @@ import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import type { ScanOutcome } from './shipmentShared';
 
 /** The driver-details dialog's fields, top to bottom, with the request key each one fills. */
@@ -77,7 +78,9 @@ export class _ShipmentAddState extends PageState {
   isShipmentCompleted = false;
   isLoading = false;
   isSaving = false;
-  isScanning = false;
+  /** One scan and one save at a time: taps while one runs are dropped. */
+  readonly scanGuard = new SubmitGuard();
+  readonly saveGuard = new SubmitGuard();
   allPallets: PickedPalletData[] = [];
   scannedPallets: PickedPalletData[] = [];
   totalPalletCount = 0;
@@ -222,24 +225,21 @@ export class _ShipmentAddState extends PageState {
     this.setState(() => (this.lastScan = { text, ok }));
   }
 
-  /** "Submit" of the scan form. One scan at a time: taps while one runs are ignored. */
-  async submitScan(): Promise<void> {
-    if (this.isScanning) return;
-    const text = this.scanController.text;
-    if (text === '') {
-      this.setState(() => (this.scanError = 'Scan Pallet Number'));
-      return;
-    }
-    this.setState(() => {
-      this.scanError = undefined;
-      this.isScanning = true;
+  /** "Submit" of the scan form (and Enter in the field). */
+  submitScan(): Promise<void> {
+    return this.scanGuard.run(async () => {
+      const text = this.scanController.text;
+      if (text === '') {
+        this.setState(() => (this.scanError = 'Scan Pallet Number'));
+        return;
+      }
+      this.setState(() => (this.scanError = undefined));
+      try {
+        await this.scanPalletForShipment(new ScanPalletForShipmentRequest(this.shipmentId, text.trim()));
+      } finally {
+        this.scanFocus.requestFocus();
+      }
     });
-    try {
-      await this.scanPalletForShipment(new ScanPalletForShipmentRequest(this.shipmentId, text.trim()));
-    } finally {
-      this.setState(() => (this.isScanning = false));
-      this.scanFocus.requestFocus();
-    }
   }
 
   async scanPalletForShipment(request: ScanPalletForShipmentRequest): Promise<void> {
@@ -308,9 +308,12 @@ export class _ShipmentAddState extends PageState {
     this.setState(() => (this.isSaving = false));
   }
 
-  /** "Save": one save at a time; taps while one runs are ignored. */
-  async save(): Promise<void> {
-    if (this.isSaving) return;
+  /** "Save" (the right-hand button, also while it spins). */
+  save(): Promise<void> {
+    return this.saveGuard.run(() => this.saveDriverDetails());
+  }
+
+  private async saveDriverDetails(): Promise<void> {
     this._showLoader();
     const text = (key: DriverFieldKey) => this.dialogFields[key].text;
     const errors: Partial<Record<DriverFieldKey, string>> = {};

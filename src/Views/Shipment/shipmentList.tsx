@@ -4,11 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Shipment/shipmentList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ListFooter } from '../../platform/list/ListFooter';
+import { VirtualList } from '../../platform/list/VirtualList';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
@@ -118,7 +119,14 @@ function FilterCard({ page }: { page: _ShipmentSearchState }) {
   );
 }
 
-/** One tab's scroll view of cards; every scroll asks the page whether to load the next page. */
+const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
+const EMPTY = (
+  <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
+    <p style={{ ...Styles.textCardTitle, margin: 0 }}>No data found in list!</p>
+  </div>
+);
+
+/** One tab's cards: only those on screen are in the page; every scroll asks whether to load the next page. */
 function ShipmentTabList({
   page,
   rows,
@@ -128,43 +136,24 @@ function ShipmentTabList({
   rows: Items[];
   controller: ScrollController;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    controller.attach(element);
-    const onScroll = () => page._loadMore();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      controller.detach(element);
-    };
-  }, [page, controller]);
-
   return (
-    <RefreshIndicator onRefresh={page._refresh} scrollRef={ref}>
-      {rows.length === 0 ? (
-        <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
-          <p style={{ ...Styles.textCardTitle, margin: 0 }}>No data found in list!</p>
-        </div>
-      ) : (
-        <>
-          {rows.map((row, index) => (
-            <ShipmentCard key={`${row.id ?? 'none'}-${index}`} row={row} actions={page} />
-          ))}
-          {page.isLoadMoreRunning && (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-              <CircularProgress aria-label="Loading more" sx={{ color: '#D32F2F' }} />
-            </div>
-          )}
-          {!page.hasNextPage && (
-            <p style={{ ...Styles.textTitlepurple, textAlign: 'center', margin: '8px 16px 24px' }}>
-              You have fetched all of the content
-            </p>
-          )}
-        </>
-      )}
-    </RefreshIndicator>
+    <VirtualList
+      items={rows}
+      itemKey={rowKey}
+      renderItem={(row) => <ShipmentCard row={row} actions={page} />}
+      controller={controller}
+      onScroll={() => page._loadMore()}
+      onRefresh={page._refresh}
+      empty={EMPTY}
+      footer={
+        <ListFooter
+          loading={page.isLoadMoreRunning}
+          done={!page.hasNextPage && rows.length > 0}
+          spinnerColor="#D32F2F"
+          textStyle={Styles.textTitlepurple}
+        />
+      }
+    />
   );
 }
 

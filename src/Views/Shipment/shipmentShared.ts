@@ -1,25 +1,15 @@
 import { formatReal } from '../../platform/json/formatReal';
-import { isNearEnd } from '../../platform/refresh/useNearEnd';
+import { ListScrollController } from '../../platform/list/ListScrollController';
 
 export const PAGE_SIZE = 10;
 /** The next page is asked for when fewer pixels than this remain below a list's view. */
 export const LOAD_MORE_DISTANCE = 300;
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 
-/** The scroll view of one list, attached by the view; not laid out while its tab is hidden. */
-export class ScrollController {
-  element: HTMLElement | null = null;
-
-  attach(element: HTMLElement): void {
-    this.element = element;
-  }
-
-  detach(element: HTMLElement): void {
-    if (this.element === element) this.element = null;
-  }
-
+/** The scroll view of one list, attached by its `VirtualList`; a hidden tab is never near its end. */
+export class ScrollController extends ListScrollController {
   get nearEnd(): boolean {
-    return this.element !== null && isNearEnd(this.element, LOAD_MORE_DISTANCE);
+    return this.isNearEnd(LOAD_MORE_DISTANCE);
   }
 }
 

@@ -13,6 +13,7 @@ import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import {
   PAGE_SIZE,
   PERMISSION_NOT_GRANTED,
@@ -36,7 +37,8 @@ export class _TruckLoadingListPageState extends PageState {
   isFirstPageRunning = false;
   isLoadMoreRunning = false;
   isPermission = true;
-  isScanning = false;
+  /** One scan at a time: taps while one runs are dropped. */
+  readonly scanGuard = new SubmitGuard();
   controllerTab = 0;
   readonly scanController = new TextController();
   readonly scanFocus = new FocusNode();
@@ -145,8 +147,11 @@ export class _TruckLoadingListPageState extends PageState {
   }
 
   /** "Submit": matches the scanned code against the pending sheets and passes that sheet. */
-  async submitScan(): Promise<void> {
-    if (this.isScanning) return;
+  submitScan(): Promise<void> {
+    return this.scanGuard.run(() => this.scanSheet());
+  }
+
+  private async scanSheet(): Promise<void> {
     const code = this.scanController.text.trim();
     const index = this.pendingLookup.findIndex((sheet) => sheet.qrCode === code);
     Logger.debug('the index is ', index);
@@ -158,11 +163,9 @@ export class _TruckLoadingListPageState extends PageState {
       return;
     }
     Logger.debug('the shipment id of the truck loading is ', sheet.shipmentId);
-    this.setState(() => (this.isScanning = true));
     try {
       await this.scan(code, sheet.shipmentId);
     } finally {
-      this.setState(() => (this.isScanning = false));
       this.scanFocus.requestFocus();
     }
   }

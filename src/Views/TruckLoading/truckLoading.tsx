@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { TruckLoadingSheetItem } from '../../Models/Truck_Loading/truckLoadingSheetResponse';
 import { TruckLoadingCubit } from '../../bloc/shipment/truckLoading_cubit';
 import {
@@ -13,7 +13,8 @@ import {
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { usePageState } from '../../platform/page/usePageState';
-import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ListFooter } from '../../platform/list/ListFooter';
+import { VirtualList } from '../../platform/list/VirtualList';
 import { truckLoadingCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
@@ -86,24 +87,12 @@ function SheetCard({ sheet }: { sheet: TruckLoadingSheetItem }) {
   );
 }
 
-/** One tab's scrolling column: the scan form (PENDING only), the cards, then paging's end. */
+const sheetKey = (sheet: TruckLoadingSheetItem, index: number) => `${sheet.id ?? 'none'}-${index}`;
+
+/** One tab's column: the scan form (PENDING only), the cards (only those on screen), then paging's end. */
 function SheetTab({ page, pending }: { page: _TruckLoadingListPageState; pending: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
   const rows = pending ? page.pendingRows : page.completedRows;
-  const empty = rows.length === 0;
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const controller = page._controller;
-    controller.attach(element);
-    const onScroll = () => page._loadMore();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      controller.detach(element);
-    };
-  }, [page, empty]);
-  if (empty) {
+  if (rows.length === 0) {
     return (
       <Centred>
         <p style={{ ...Styles.textTitlepurple, margin: 0 }}>No data to Show</p>
@@ -111,22 +100,22 @@ function SheetTab({ page, pending }: { page: _TruckLoadingListPageState; pending
     );
   }
   return (
-    <RefreshIndicator onRefresh={page._refresh} scrollRef={ref}>
-      {pending && <ScanForm page={page} />}
-      {rows.map((sheet, index) => (
-        <SheetCard key={`${sheet.id ?? 'none'}-${index}`} sheet={sheet} />
-      ))}
-      {page.isLoadMoreRunning && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-          <CircularProgress aria-label="Loading more" />
-        </div>
-      )}
-      {!page.hasNextPage && (
-        <p style={{ ...Styles.textTitlepurple, textAlign: 'center', margin: '8px 16px 24px' }}>
-          You have fetched all of the content
-        </p>
-      )}
-    </RefreshIndicator>
+    <VirtualList
+      items={rows}
+      itemKey={sheetKey}
+      renderItem={(sheet) => <SheetCard sheet={sheet} />}
+      controller={page._controller}
+      onScroll={() => page._loadMore()}
+      onRefresh={page._refresh}
+      header={pending ? <ScanForm page={page} /> : undefined}
+      footer={
+        <ListFooter
+          loading={page.isLoadMoreRunning}
+          done={!page.hasNextPage}
+          textStyle={Styles.textTitlepurple}
+        />
+      }
+    />
   );
 }
 
