@@ -1,19 +1,9 @@
-/** The body of the shipment search: 0 means no vehicle or vehicle-type filter. */
-export class ShipmentListRequest {
-  static readonly pageSize = 10;
+import { json, JsonModel } from '../../platform/json/JsonModel';
 
-  constructor(
-    readonly vehicleId: number,
-    readonly mstVehicleTypeId: number,
-    readonly page: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      vehicleId: this.vehicleId,
-      mstVehicleTypeId: this.mstVehicleTypeId,
-      page: this.page,
-      pageSize: ShipmentListRequest.pageSize,
-    };
-  }
-}
+/** The body of the shipment search: 0 means no vehicle or vehicle-type filter; ten a page. */
+export class ShipmentListRequest extends JsonModel('the shipment search', {
+  vehicleId: json.withDefault(json.int, 0),
+  mstVehicleTypeId: json.withDefault(json.int, 0),
+  page: json.withDefault(json.int, 1),
+  pageSize: json.always(10),
+}) {}

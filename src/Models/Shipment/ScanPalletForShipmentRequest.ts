@@ -1,11 +1,7 @@
-/** The body of a pallet scan onto a shipment. */
-export class ScanPalletForShipmentRequest {
-  constructor(
-    readonly shipmentId: number,
-    readonly palletId: string,
-  ) {}
+import { json, JsonModel } from '../../platform/json/JsonModel';
 
-  toJson(): Record<string, unknown> {
-    return { shipmentId: this.shipmentId, palletId: this.palletId };
-  }
-}
+/** The body of a pallet scan onto a shipment. */
+export class ScanPalletForShipmentRequest extends JsonModel('a pallet scan', {
+  shipmentId: json.withDefault(json.int, 0),
+  palletId: json.withDefault(json.text, ''),
+}) {}

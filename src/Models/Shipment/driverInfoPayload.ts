@@ -1,32 +1,18 @@
-/** The body of the driver-details save; texts as typed, never null. */
-export class DriverInfoRequest {
-  constructor(
-    readonly id: number,
-    readonly lrNo: string,
-    readonly driverName: string,
-    readonly driverPhoneNumber: string,
-    readonly driverAddress: string,
-    readonly driverLicenseNumber: string,
-    readonly transportAgencyName: string,
-    readonly transportAgencyAddress: string,
-    readonly transportAgencyContactPersonName: string,
-    readonly transportAgencyContactPersonPhoneNumber: string,
-    readonly vehicleId: number,
-  ) {}
+import { json, JsonModel } from '../../platform/json/JsonModel';
 
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      lrNo: this.lrNo,
-      driverName: this.driverName,
-      driverPhoneNumber: this.driverPhoneNumber,
-      driverAddress: this.driverAddress,
-      driverLicenseNumber: this.driverLicenseNumber,
-      transportAgencyName: this.transportAgencyName,
-      transportAgencyAddress: this.transportAgencyAddress,
-      transportAgencyContactPersonName: this.transportAgencyContactPersonName,
-      transportAgencyContactPersonPhoneNumber: this.transportAgencyContactPersonPhoneNumber,
-      vehicleId: this.vehicleId,
-    };
-  }
-}
+const typed = json.withDefault(json.text, '');
+
+/** The body of the driver-details save; texts as typed, an untouched one as the empty text. */
+export class DriverInfoRequest extends JsonModel('the driver details', {
+  id: json.withDefault(json.int, 0),
+  lrNo: typed,
+  driverName: typed,
+  driverPhoneNumber: typed,
+  driverAddress: typed,
+  driverLicenseNumber: typed,
+  transportAgencyName: typed,
+  transportAgencyAddress: typed,
+  transportAgencyContactPersonName: typed,
+  transportAgencyContactPersonPhoneNumber: typed,
+  vehicleId: json.withDefault(json.int, 0),
+}) {}

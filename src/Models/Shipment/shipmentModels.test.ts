@@ -8,9 +8,9 @@ import { VehicleNameResponse } from './vehiclename';
 
 describe('the shipment search', () => {
   it('writes its four keys in order, the page size always 10', () => {
-    expect(JSON.stringify(new ShipmentListRequest(0, 0, 3).toJson())).toBe(
-      '{"vehicleId":0,"mstVehicleTypeId":0,"page":3,"pageSize":10}',
-    );
+    expect(
+      JSON.stringify(new ShipmentListRequest({ vehicleId: 0, mstVehicleTypeId: 0, page: 3 }).toJson()),
+    ).toBe('{"vehicleId":0,"mstVehicleTypeId":0,"page":3,"pageSize":10}');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { TruckLoadingSheetItem, TruckLoadingSheetResponse } from './truckLoading
 
 describe('the truck-loading records', () => {
   it('writes the search with its constant keys, in order', () => {
-    expect(JSON.stringify(new TruckLoadingSearchPayload(false, 2).toJson())).toBe(
+    expect(JSON.stringify(new TruckLoadingSearchPayload({ isPassed: false, page: 2 }).toJson())).toBe(
       '{"vehicleId":0,"mstVehicleTypeId":0,"isPassed":false,"page":2,"pageSize":10,"passedOrFail":""}',
     );
   });

@@ -25,11 +25,11 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('each shipment method on the wire', () => {
-  const driver = new DriverInfoRequest(0, '', 'Hari', '98', '', '', '', '', '', '', 7);
+  const driver = new DriverInfoRequest({ id: 0, driverName: 'Hari', driverPhoneNumber: '98', vehicleId: 7 });
   const cases: [string, () => Promise<HttpResponse | undefined>, string, string, boolean, unknown][] = [
     [
       'ShipmentListSearch',
-      () => api.ShipmentListSearch(new ShipmentListRequest(4, 1, 3)),
+      () => api.ShipmentListSearch(new ShipmentListRequest({ vehicleId: 4, mstVehicleTypeId: 1, page: 3 })),
       'POST',
       '/api/Shipment/Search',
       true,
@@ -63,7 +63,7 @@ describe('each shipment method on the wire', () => {
     ],
     [
       'ScanPalletForShipment',
-      () => api.ScanPalletForShipment(new ScanPalletForShipmentRequest(5, 'P 1')),
+      () => api.ScanPalletForShipment(new ScanPalletForShipmentRequest({ shipmentId: 5, palletId: 'P 1' })),
       'POST',
       '/api/Shipment/ScanPallet',
       true,
@@ -79,7 +79,7 @@ describe('each shipment method on the wire', () => {
     ],
     [
       'TruckLoadingSheetSearch',
-      () => api.TruckLoadingSheetSearch(new TruckLoadingSearchPayload(false, 2)),
+      () => api.TruckLoadingSheetSearch(new TruckLoadingSearchPayload({ isPassed: false, page: 2 })),
       'POST',
       '/api/Shipment/SearchTruckLoadingSheet',
       true,
@@ -113,10 +113,13 @@ describe('failures by method', () => {
     backend
       .server()
       .answer({ status: 500, body: 'Permission not granted', headers: { 'content-type': 'text/plain' } });
-    expect((await api.ShipmentListSearch(new ShipmentListRequest(0, 0, 1)))?.data).toBe(
-      'Permission not granted',
-    );
-    expect((await api.TruckLoadingSheetSearch(new TruckLoadingSearchPayload(true, 1)))?.status).toBe(500);
+    expect(
+      (await api.ShipmentListSearch(new ShipmentListRequest({ vehicleId: 0, mstVehicleTypeId: 0, page: 1 })))
+        ?.data,
+    ).toBe('Permission not granted');
+    expect(
+      (await api.TruckLoadingSheetSearch(new TruckLoadingSearchPayload({ isPassed: true, page: 1 })))?.status,
+    ).toBe(500);
     expect(await api.getVehicle()).toBeUndefined();
     await expect(api.shipmentWithAllData(1)).rejects.not.toBeInstanceOf(Failure);
   });
@@ -125,9 +128,9 @@ describe('failures by method', () => {
     backend.server().answer({ drop: true });
     await expect(api.getVehicle()).rejects.toBe(Failure.noInternetConnection);
     expect(showMessage).not.toHaveBeenCalled();
-    await expect(api.ScanPalletForShipment(new ScanPalletForShipmentRequest(1, 'P'))).rejects.toBe(
-      Failure.noInternetConnection,
-    );
+    await expect(
+      api.ScanPalletForShipment(new ScanPalletForShipmentRequest({ shipmentId: 1, palletId: 'P' })),
+    ).rejects.toBe(Failure.noInternetConnection);
     expect(showMessage).toHaveBeenCalledWith('No Internet Connection');
     expect(await api.TruckLoadingSheetScan('X', 1)).toBeUndefined();
   });

@@ -235,7 +235,9 @@ export class _ShipmentAddState extends PageState {
       }
       this.setState(() => (this.scanError = undefined));
       try {
-        await this.scanPalletForShipment(new ScanPalletForShipmentRequest(this.shipmentId, text.trim()));
+        await this.scanPalletForShipment(
+          new ScanPalletForShipmentRequest({ shipmentId: this.shipmentId, palletId: text.trim() }),
+        );
       } finally {
         this.scanFocus.requestFocus();
       }
@@ -326,19 +328,11 @@ export class _ShipmentAddState extends PageState {
       ToastMessage.showMessage('Fill the required fields');
       return;
     }
-    const request = new DriverInfoRequest(
-      this.shipmentId,
-      text('lrNo'),
-      text('driverName'),
-      text('driverPhoneNumber'),
-      text('driverAddress'),
-      text('driverLicenseNumber'),
-      text('transportAgencyName'),
-      text('transportAgencyAddress'),
-      text('transportAgencyContactPersonName'),
-      text('transportAgencyContactPersonPhoneNumber'),
-      this.vehicleId,
-    );
+    const request = new DriverInfoRequest({
+      id: this.shipmentId,
+      ...Object.fromEntries(DRIVER_FIELDS.map((field) => [field.key, text(field.key)])),
+      vehicleId: this.vehicleId,
+    });
     let answer: staticResponse;
     try {
       const response = await this.apiService.CompleteShipmentwithDriverDetail(request);

@@ -25,7 +25,7 @@ export function canStartOqc(row: Items): boolean {
 /** The shipment list: paged search with its vehicle filter, split into PENDING and COMPLETED. */
 export class _ShipmentSearchState extends PageState {
   apiService!: ApiService;
-  shipmentListRequest = new ShipmentListRequest(0, 0, 1);
+  shipmentListRequest = new ShipmentListRequest({ vehicleId: 0, mstVehicleTypeId: 0, page: 1 });
   shipmentListResponse: ShipmentListResponse | undefined;
   vehicleTypeResponse = new VehicleTypeResponse();
   vehicleNameResponse = new VehicleNameResponse();
@@ -145,13 +145,14 @@ export class _ShipmentSearchState extends PageState {
     const asked = this.page;
     const generation = this.generation;
     const { vehicleId, mstVehicleTypeId } = this.shipmentListRequest;
-    void this._firstLoad(new ShipmentListRequest(vehicleId, mstVehicleTypeId, asked)).then((applied) =>
-      this.setState(() => {
-        if (generation !== this.generation) return;
-        // The failed page is asked for again by the next scroll, not skipped.
-        if (!applied && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      }),
+    void this._firstLoad(new ShipmentListRequest({ vehicleId, mstVehicleTypeId, page: asked })).then(
+      (applied) =>
+        this.setState(() => {
+          if (generation !== this.generation) return;
+          // The failed page is asked for again by the next scroll, not skipped.
+          if (!applied && this.page === asked) this.page = asked - 1;
+          this.isLoadMoreRunning = false;
+        }),
     );
   }
 
@@ -182,7 +183,13 @@ export class _ShipmentSearchState extends PageState {
   }
 
   search(): void {
-    this.startList(new ShipmentListRequest(this.selectedVehicle ?? 0, this.selectedVehicleType ?? 0, 1));
+    this.startList(
+      new ShipmentListRequest({
+        vehicleId: this.selectedVehicle ?? 0,
+        mstVehicleTypeId: this.selectedVehicleType ?? 0,
+        page: 1,
+      }),
+    );
   }
 
   reset(): void {
@@ -190,7 +197,7 @@ export class _ShipmentSearchState extends PageState {
       this.selectedVehicle = undefined;
       this.selectedVehicleType = undefined;
     });
-    this.startList(new ShipmentListRequest(0, 0, 1));
+    this.startList(new ShipmentListRequest({ vehicleId: 0, mstVehicleTypeId: 0, page: 1 }));
   }
 
   onTabTap(index: number): void {

@@ -56,8 +56,8 @@ export class _TruckLoadingListPageState extends PageState {
 
   override initState(): void {
     this.apiService = this.makeApiService();
-    void this.cubit.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload(false, 1));
-    void this._firstLoad(new TruckLoadingSearchPayload(true, 1));
+    void this.cubit.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
+    void this._firstLoad(new TruckLoadingSearchPayload({ isPassed: true, page: 1 }));
     this.scanFocus.requestFocus();
   }
 
@@ -131,7 +131,7 @@ export class _TruckLoadingListPageState extends PageState {
     });
     const asked = this.page;
     const generation = this.generation;
-    void this._firstLoad(new TruckLoadingSearchPayload(false, asked)).then((applied) =>
+    void this._firstLoad(new TruckLoadingSearchPayload({ isPassed: false, page: asked })).then((applied) =>
       this.setState(() => {
         if (generation !== this.generation) return;
         // The failed page is asked for again by the next scroll, not skipped.
@@ -199,7 +199,7 @@ export class _TruckLoadingListPageState extends PageState {
       this.hasNextPage = true;
       this.isLoadMoreRunning = false;
     });
-    void this._firstLoad(new TruckLoadingSearchPayload(false, 1));
+    void this._firstLoad(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
   }
 
   onTabTap(index: number): void {

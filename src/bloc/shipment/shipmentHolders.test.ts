@@ -47,7 +47,9 @@ describe('the shipment repository', () => {
     ['an unreadable sheet', body({ data: { items: [{ id: '1' }] } })],
   ])('turns %s into none, never an error', async (_what, answer) => {
     const repository = new ShipmentRepository(api(answer));
-    expect(await repository.TruckLoadingSheetSearch(new TruckLoadingSearchPayload(false, 1))).toBeUndefined();
+    expect(
+      await repository.TruckLoadingSheetSearch(new TruckLoadingSearchPayload({ isPassed: false, page: 1 })),
+    ).toBeUndefined();
     expect(await repository.getShipmentAddVehicleSelectResponse()).toBeUndefined();
   });
 });
@@ -59,7 +61,7 @@ describe('the shipment holders', () => {
     expect(cubit.state).toBeInstanceOf(ShipmentAddVehicleSelectCubitLoaded);
     expect(response?.data).toEqual([]);
     const truck = new TruckLoadingCubit(new ShipmentRepository(api(body(0))));
-    await truck.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload(false, 1));
+    await truck.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
     expect((truck.state as TruckLoadingCubitLoaded).truckLoadingSheetResponse.data).toBeUndefined();
   });
 
@@ -77,7 +79,7 @@ describe('the shipment holders', () => {
     const truck = new TruckLoadingCubit(repository);
     const states: unknown[] = [];
     truck.subscribe((s) => states.push(s));
-    await truck.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload(false, 1));
+    await truck.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
     expect(states[0]).toBeInstanceOf(TruckLoadingCubitLoading);
     expect((truck.state as TruckLoadingCubitError).failure).toBe(Failure.noInternetConnection);
   });
