@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
@@ -42,6 +43,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  picking: PickingSeed;
   shipment: ShipmentSeed;
 }
 
@@ -102,6 +104,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  picking: PICKING_SEED,
   shipment: SHIPMENT_SEED,
   accounts: [
     {
@@ -162,6 +165,18 @@ const SEED: SeedData = {
         firstName: 'Nora',
         lastName: 'Quist',
         email: 'nora.quist@example.com',
+        userBranch: [BRANCHES[0]],
+      }),
+    },
+    {
+      userName: 'nopick',
+      password: 'Nopick@1234',
+      note: 'no right to the picking lists',
+      user: userRecord({
+        id: PICKING_DENIED_USER_ID,
+        firstName: 'Pia',
+        lastName: 'Lund',
+        email: 'pia.lund@example.com',
         userBranch: [BRANCHES[0]],
       }),
     },

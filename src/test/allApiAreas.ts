@@ -4,4 +4,5 @@ import '../Services/areas/homeApi';
 import '../Services/areas/iqcPutAwayApi';
 import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
+import '../Services/areas/pickingApi';
 import '../Services/areas/shipmentApi';
