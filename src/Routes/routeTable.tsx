@@ -36,4 +36,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/itemRequisitionList', argument: 'ignored', load: () => import('../Views/Item/item_requisition_list') },
   { name: '/itemRequisitionAdd', argument: 'ignored', load: () => import('../Views/Item/ItemRequisitionAdd') },
   { name: '/itemRequisitionEdit', argument: 'integer', load: () => import('../Views/Item/ItemRequisitionUpdate') },
+  { name: '/ShipmentList', argument: 'ignored', load: () => import('../Views/Shipment/shipmentList') },
+  { name: '/shipmentAdd', argument: 'list', load: () => import('../Views/Shipment/add-shipment') },
+  { name: '/ShipmentAddVehicleSelect', argument: 'list', load: () => import('../Views/Shipment/ShipmentVehicleSelect') },
+  { name: '/truckLoadingSheet', argument: 'ignored', load: () => import('../Views/TruckLoading/truckLoading') },
 ];
