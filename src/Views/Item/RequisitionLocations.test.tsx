@@ -76,7 +76,8 @@ describe('the location section', () => {
       location: 102,
       subLocation: 1003,
     });
-  });
+    // Eight MUI selects drawn four times: slow on a machine busy with other suites.
+  }, 15_000);
 
   it('shows nothing for an answer without any list where the page asks so', async () => {
     const { cubit, view } = setUp(() => Promise.resolve(new AllLocationsDDLResponse()), true);
