@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
+import { areaSizes, budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 import { viewFiles } from './viewFiles.mjs';
@@ -18,6 +18,8 @@ import { viewFiles } from './viewFiles.mjs';
 const READY_SELECTOR = '[data-page="login"]';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
+// The login page should be ready within this many times the plain page's time (read, not enforced).
+const MAX_READY_RATIO = 8;
 
 const pad = (text, width) => String(text).padEnd(width);
 const padLeft = (text, width) => String(text).padStart(width);
@@ -46,6 +48,17 @@ for (const c of report.css)
 console.log('\nPage modules under src/Views with a chunk of their own:');
 for (const { key, ownChunk } of pageChunks(report.manifest, viewFiles())) {
   console.log(`  ${ownChunk ? 'yes' : 'NO '}  ${key}`);
+}
+
+console.log(
+  '\nPer area of src/Views: its page chunks, and the chunks they import that the entry does not carry (gzip)',
+);
+console.log(`${pad('', 44)}${padLeft('pages', 11)}${padLeft('imports', 11)}${padLeft('together', 11)}`);
+for (const a of areaSizes(report, viewFiles())) {
+  const label = `  ${a.area} (${a.pages} page${a.pages === 1 ? '' : 's'}, ${a.imports} chunk${a.imports === 1 ? '' : 's'})`;
+  console.log(
+    `${pad(label, 44)}${padLeft(kb(a.pagesGzip), 11)}${padLeft(kb(a.importsGzip), 11)}${padLeft(kb(a.gzip), 11)}`,
+  );
 }
 
 const verdict = budgetVerdict(report);
@@ -93,6 +106,10 @@ async function measure(executablePath) {
     );
     console.log(
       `${pad('  fastest .. slowest', 30)}${padLeft(range(times.app), 14)}${padLeft(range(times.plain), 14)}`,
+    );
+    const ratio = median(times.app) / median(times.plain);
+    console.log(
+      `${pad('Corvella / plain HTML', 30)}${padLeft(`${ratio.toFixed(1)}x`, 14)}  (aim: at most ${MAX_READY_RATIO}x)`,
     );
   } finally {
     await browser.close();
