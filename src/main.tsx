@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './main/MyApp';
 import { BRAND_NAVY } from './main/AppTheme';
@@ -21,10 +20,7 @@ export function main(): void {
   void orientation.then(() => {
     new SystemBack(appNavigator).install();
     if (__TEST_HOOKS__) installTestHook();
-    const root = createRoot(document.getElementById('root')!);
-    // As a transition, the first render waits for the login page's chunk instead of
-    // committing an empty page and rendering again once it has come.
-    startTransition(() => root.render(<MyApp />));
+    createRoot(document.getElementById('root')!).render(<MyApp />);
   });
 }
 
