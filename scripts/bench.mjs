@@ -20,6 +20,8 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 // The login page should be ready within this many times the plain page's time (read, not enforced).
 const MAX_READY_RATIO = 8;
+// `npm run bench -- --waterfall` also prints when each file of one load was asked for and came.
+const WATERFALL = process.argv.includes('--waterfall');
 
 const pad = (text, width) => String(text).padEnd(width);
 const padLeft = (text, width) => String(text).padStart(width);
@@ -84,8 +86,12 @@ async function measure(executablePath) {
     // One unmeasured load each first: server file cache and browser start-up out of the figures.
     await loadTime(browser, app.url);
     await loadTime(browser, plain.url);
+    let waterfall;
     for (let i = 0; i < RUNS; i++) {
-      times.app.push(await loadTime(browser, app.url));
+      const last = i === RUNS - 1 && WATERFALL;
+      const appLoad = await loadTime(browser, app.url, last);
+      times.app.push(last ? appLoad.ready : appLoad);
+      if (last) waterfall = appLoad;
       times.plain.push(await loadTime(browser, plain.url));
     }
     const appBytes =
@@ -111,6 +117,7 @@ async function measure(executablePath) {
     console.log(
       `${pad('Corvella / plain HTML', 30)}${padLeft(`${ratio.toFixed(1)}x`, 14)}  (aim: at most ${MAX_READY_RATIO}x)`,
     );
+    if (waterfall) printWaterfall(waterfall);
   } finally {
     await browser.close();
     for (const server of servers) await server.stop();
@@ -118,8 +125,11 @@ async function measure(executablePath) {
   }
 }
 
-/** Milliseconds from navigation start until the ready check first holds, taken in the page. */
-async function loadTime(browser, url) {
+/**
+ * Milliseconds from navigation start until the ready check first holds, taken in the page;
+ * with `details`, also when each file was asked for and had arrived, and the paints.
+ */
+async function loadTime(browser, url, details = false) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -148,7 +158,20 @@ async function loadTime(browser, url) {
     }, READY_SELECTOR);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => window.__benchReady);
+    if (!details) return await page.evaluate(() => window.__benchReady);
+    // Let late requests (fonts, images) and the paints land before reading them.
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => ({
+      ready: window.__benchReady,
+      script: (() => {
+        const nav = performance.getEntriesByType('navigation')[0];
+        return { html: nav.responseEnd, domContentLoaded: nav.domContentLoadedEventEnd };
+      })(),
+      files: performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd })),
+      paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),
+    }));
   } finally {
     await context.close();
   }
@@ -193,6 +216,17 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
+}
+
+function printWaterfall({ ready, script, files, paints }) {
+  console.log(`\nWaterfall of the last Corvella load (ms from navigation start)`);
+  console.log(`${pad('  index.html arrived', 60)}${padLeft(ms(script.html), 10)}`);
+  for (const f of files) {
+    console.log(`${pad(`  ${f.name}`, 60)}${padLeft(ms(f.start), 10)}${padLeft(ms(f.end), 10)}`);
+  }
+  console.log(`${pad('  entry run (DOMContentLoaded done)', 60)}${padLeft(ms(script.domContentLoaded), 10)}`);
+  for (const p of paints) console.log(`${pad(`  ${p.name}`, 60)}${padLeft(ms(p.at), 10)}`);
+  console.log(`${pad('  ready', 60)}${padLeft(ms(ready), 10)}`);
 }
 
 function gzipFile(file) {
