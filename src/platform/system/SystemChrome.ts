@@ -5,26 +5,20 @@
  */
 export const SystemChrome = {
   /**
-   * Asks for portrait-up only. Browsers grant the lock in full screen and in an installed
-   * app's window and refuse it elsewhere, which is fine: the manifest asks for portrait too.
-   * Resolves once the request has settled, whatever the answer. In a browser tab the answer
-   * can only be a refusal: the request still goes out, but the start-up does not wait a
-   * round trip to the browser for it.
+   * Asks for portrait-up only. Browsers allow the lock in installed apps and full screen;
+   * elsewhere they refuse, which is fine: the manifest asks for portrait too. Resolves once
+   * the request has settled, whatever the answer.
    */
   async setPreferredOrientations(orientations: 'portraitUp'[]): Promise<void> {
     if (!orientations.includes('portraitUp')) return;
     const orientation = screen.orientation as ScreenOrientation & {
       lock?: (o: 'portrait-primary') => Promise<void>;
     };
-    if (typeof orientation?.lock !== 'function') return;
-    const request = (async () => {
-      try {
-        await orientation.lock('portrait-primary');
-      } catch {
-        // refused outside an installed app or full screen
-      }
-    })();
-    if (lockMayBeGranted()) await request;
+    try {
+      await orientation?.lock?.('portrait-primary');
+    } catch {
+      // refused outside an installed app or full screen
+    }
   },
 
   setSystemUIOverlayStyle(style: { statusBarColor: string }): void {
@@ -42,11 +36,3 @@ export const SystemChrome = {
     document.documentElement.dataset.systemUiMode = mode;
   },
 };
-
-function lockMayBeGranted(): boolean {
-  if (document.fullscreenElement) return true;
-  return (
-    typeof matchMedia === 'function' &&
-    matchMedia('(display-mode: fullscreen), (display-mode: standalone), (display-mode: minimal-ui)').matches
-  );
-}
