@@ -25,5 +25,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/addasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveAdd') },
   { name: '/editasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveEdit') },
   { name: '/viewasnreceived', argument: 'list', load: () => import('../Views/AsnReceive/asnReceivedView') },
+  { name: '/Iqctask', argument: 'list', load: () => import('../Views/IQC/iqc_task') },
+  { name: '/iqcSample', argument: 'list', load: () => import('../Views/IQC/iqc_sample') },
+  { name: '/iqcSampleEdit', argument: 'list', load: () => import('../Views/IQC/iqc_sample_edit') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];

@@ -30,9 +30,10 @@ function defaultPassingSample(iqcTaskId: unknown): Record<string, unknown> {
 
 /** The chosen defect's own id; a choice without a usable id sends none. */
 function defectId(choice: unknown): number | null {
-  if (choice === null || choice === undefined) return null;
-  const value = typeof choice === 'number' ? choice : Number(String(choice).trim());
-  return Number.isSafeInteger(value) && String(choice).trim() !== '' ? value : null;
+  if (typeof choice === 'number') return Number.isSafeInteger(choice) ? choice : null;
+  if (typeof choice !== 'string' || !/^\s*-?\d+\s*$/.test(choice)) return null;
+  const value = Number(choice.trim());
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 function sampleObject(row: SampleRow): Record<string, unknown> {
@@ -67,7 +68,8 @@ export class IQCTaskItemRequest {
   ) {}
 
   toJson(): Record<string, unknown> {
-    const sampleQuantity = wholeNumber(String(this.headerData[1] ?? ''));
+    const quantity = this.headerData[1];
+    const sampleQuantity = typeof quantity === 'string' ? wholeNumber(quantity) : undefined;
     if (sampleQuantity === undefined) throw new SampleBodyError('The sample quantity is no whole number');
     const iqcTaskId = this.headerData[2];
     const samples = this.iqcSampleWithDefectDTO.map((row) =>
