@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -41,6 +42,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  iqc: IqcSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -100,6 +102,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  iqc: IQC_SEED,
   accounts: [
     {
       userName: 'demo',
