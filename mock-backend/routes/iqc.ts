@@ -130,7 +130,11 @@ export const registerIqc: RouteModule = (router, state) => {
 
   router.get('/api/IQCSample/GetByIqcTaskId/:id', (request) => {
     const id = idParam(request);
-    return envelope(seed().samples.filter((s) => s.iqcTaskId === id).map((s) => sampleRecord(seed(), s)));
+    return envelope(
+      seed()
+        .samples.filter((s) => s.iqcTaskId === id)
+        .map((s) => sampleRecord(seed(), s)),
+    );
   });
 
   router.get('/api/defectcode/getall', () => envelope(seed().defectCodes));

@@ -42,7 +42,12 @@ export function Choice({
   onChoose: (value: string) => void;
 }) {
   return (
-    <select aria-label={label} value={value ?? ''} onChange={(e) => onChoose(e.target.value)} style={SELECT_STYLE}>
+    <select
+      aria-label={label}
+      value={value ?? ''}
+      onChange={(e) => onChoose(e.target.value)}
+      style={SELECT_STYLE}
+    >
       <option value="">Select an Option</option>
       {entries.map((entry, index) => (
         <option key={`${entry.value}-${index}`} value={entry.value}>
@@ -93,7 +98,12 @@ export function SampleHead({ page, labels }: { page: _SampleFormState; labels: F
         <div>
           <Label>{labels.serial}</Label>
           <Boxed>
-            <ReceiptField controller={page.serialController} hint="Enter Serial No" label="Serial No" focus={page.serialFocus} />
+            <ReceiptField
+              controller={page.serialController}
+              hint="Enter Serial No"
+              label="Serial No"
+              focus={page.serialFocus}
+            />
           </Boxed>
         </div>
         <div>
@@ -113,7 +123,12 @@ export function SampleHead({ page, labels }: { page: _SampleFormState; labels: F
         </div>
         <div>
           <Label>Result : </Label>
-          <Choice label="Result" value={page.selectedResult} entries={RESULTS} onChoose={(v) => page.chooseResult(v)} />
+          <Choice
+            label="Result"
+            value={page.selectedResult}
+            entries={RESULTS}
+            onChoose={(v) => page.chooseResult(v)}
+          />
         </div>
       </div>
     </>
@@ -157,8 +172,19 @@ export function SampleRemarks({ page }: { page: _SampleFormState }) {
 
 export function FileRow({ page, line }: { page: _SampleFormState; line: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 10 }}>
-      <span data-testid="file-line" style={{ ...Styles.textCardSubTitle, minWidth: 0, overflowWrap: 'anywhere' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        marginTop: 10,
+      }}
+    >
+      <span
+        data-testid="file-line"
+        style={{ ...Styles.textCardSubTitle, minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {line}
       </span>
       <RaisedButton

@@ -10,7 +10,14 @@ import {
   SOME_ERROR,
   type SampleFormDependencies,
 } from './_SampleFormState';
-import { isReceivedRow, toSampleRow, wholeNumber, type AnyRow, type ReceivedRow, type SampleRow } from './sampleRows';
+import {
+  isReceivedRow,
+  toSampleRow,
+  wholeNumber,
+  type AnyRow,
+  type ReceivedRow,
+  type SampleRow,
+} from './sampleRows';
 
 const text = (value: string | number | boolean | null) => String(value);
 
@@ -177,7 +184,10 @@ export class _IqcSamplePageEditState extends _SampleFormState {
     await this._uploadIQCFile();
     const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
     if (!this.mounted) return;
-    this.say(msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR, msg === 'Sucess');
+    this.say(
+      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
+      msg === 'Sucess',
+    );
     this.endSubmitting();
     this.close();
   }

@@ -142,7 +142,10 @@ export class _IqcSamplePageState extends _SampleFormState {
     await this._uploadIQCFile();
     const msg = await this.postSamples(this.header(this.remarksController.text), this.itemData, false);
     if (!this.mounted) return;
-    this.say(msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR, msg === 'Sucess');
+    this.say(
+      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
+      msg === 'Sucess',
+    );
     this.endSubmitting();
     this.close();
   }

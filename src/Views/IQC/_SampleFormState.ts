@@ -79,9 +79,9 @@ export abstract class _SampleFormState extends PageState {
   }
 
   protected loadDefectCodes(): void {
-    void this.deps.defectCubit.fetchDefectCodeCubitApi().then((codes) =>
-      this.setState(() => (this.defectCodes = codes)),
-    );
+    void this.deps.defectCubit
+      .fetchDefectCodeCubitApi()
+      .then((codes) => this.setState(() => (this.defectCodes = codes)));
   }
 
   get defectChoices(): DefectChoice[] {

@@ -24,12 +24,18 @@ import {
   DefectFields,
   FileRow,
   OverallRemarks,
+  Outcome,
   QuantityRow,
   SampleHead,
   SampleRemarks,
 } from './SampleFields';
 
-const LABELS = { serial: 'Serial No : ', pallet: 'Pallet No : ', case: 'Case No : ', defectQty: 'Defect Quantity: ' };
+const LABELS = {
+  serial: 'Serial No : ',
+  pallet: 'Pallet No : ',
+  case: 'Case No : ',
+  defectQty: 'Defect Quantity: ',
+};
 
 function PassAllContent({ page, dialog }: { page: _IqcSamplePageState; dialog: PassAllDialog }) {
   usePageVersion(page);
@@ -39,7 +45,12 @@ function PassAllContent({ page, dialog }: { page: _IqcSamplePageState; dialog: P
       <DialogContent>Do you want to pass all samples at once with default data?</DialogContent>
       <DialogActions>
         <BusyButton caption="Cancel" color="#9E9E9E" onClick={() => !page.isPassing && dialog.close()} />
-        <BusyButton caption="Okay" color="#004673" busy={page.isPassing} onClick={() => void page.passAll(dialog)} />
+        <BusyButton
+          caption="Okay"
+          color="#004673"
+          busy={page.isPassing}
+          onClick={() => void page.passAll(dialog)}
+        />
       </DialogActions>
     </>
   );
@@ -86,7 +97,9 @@ function IqcSampleView({ argument }: { argument: unknown[] }) {
               <SampleHead page={page} labels={LABELS} />
               {page.selectedResult === 'Fail' && <DefectFields page={page} qtyLabel={LABELS.defectQty} />}
               {page.selectedResult !== undefined && <SampleRemarks page={page} />}
-              {page.selectedResult === 'Fail' && <FileRow page={page} line={`File: ${page.chosenFileName}`} />}
+              {page.selectedResult === 'Fail' && (
+                <FileRow page={page} line={`File: ${page.chosenFileName}`} />
+              )}
               {page.showsNext && (
                 <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
                   <RaisedButton caption="Next" color="#0A84FF" keepsFocus onClick={() => page.next()} />
@@ -94,8 +107,11 @@ function IqcSampleView({ argument }: { argument: unknown[] }) {
               )}
             </section>
           )}
+          {!page.showsCard && <Outcome page={page} />}
           <OverallRemarks page={page} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}>
+          <div
+            style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}
+          >
             <BusyButton caption="Cancel" color="#9E9E9E" onClick={() => page.cancel()} />
             {page.showsSubmit && (
               <BusyButton

@@ -17,12 +17,18 @@ import {
   DefectFields,
   FileRow,
   OverallRemarks,
+  Outcome,
   QuantityRow,
   SampleHead,
   SampleRemarks,
 } from './SampleFields';
 
-const LABELS = { serial: 'Serial No:', pallet: 'Pallet No:', case: 'Case No : ', defectQty: 'Defect Defect Qty: ' };
+const LABELS = {
+  serial: 'Serial No:',
+  pallet: 'Pallet No:',
+  case: 'Case No : ',
+  defectQty: 'Defect Defect Qty: ',
+};
 
 function IqcSampleEditView({ argument }: { argument: unknown[] }) {
   const navigator = useNavigator();
@@ -55,8 +61,11 @@ function IqcSampleEditView({ argument }: { argument: unknown[] }) {
               )}
             </section>
           )}
+          {!page.showsCard && <Outcome page={page} />}
           <OverallRemarks page={page} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}>
+          <div
+            style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}
+          >
             <BusyButton caption="Cancel" color="#9E9E9E" onClick={() => page.cancel()} />
             {page.showsSubmit && (
               <BusyButton

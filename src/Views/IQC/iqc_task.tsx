@@ -75,14 +75,24 @@ function TaskCard({ row, page }: { row: Items; page: _IqctaskState }) {
           <ButtonBase
             onClick={() => void page.openTask(row)}
             aria-label={`Edit ${row.code ?? ''}`}
-            sx={{ minHeight: 48, minWidth: 88, gap: 0.5, borderRadius: 3, fontWeight: 700, fontSize: 13, color: GREEN }}
+            sx={{
+              minHeight: 48,
+              minWidth: 88,
+              gap: 0.5,
+              borderRadius: 3,
+              fontWeight: 700,
+              fontSize: 13,
+              color: GREEN,
+            }}
           >
             <Edit fontSize="small" />
             Edit
           </ButtonBase>
         </div>
       )}
-      {row.isPassed !== true && <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />}
+      {row.isPassed !== true && (
+        <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
+      )}
       <Line label="Packinglist Number: " value={shown(row.packingListNumber)} />
       <Line label="Pack Number: " value={shown(row.packNumber)} />
       <Line label="Invoice Number: " value={shown(row.invoiceNumber)} />
@@ -95,7 +105,15 @@ function TaskCard({ row, page }: { row: Items; page: _IqctaskState }) {
 }
 
 /** One tab's cards; it tells the page of every scroll so it can load the next page. */
-function TaskList({ page, rows, controller }: { page: _IqctaskState; rows: Items[]; controller: ScrollController }) {
+function TaskList({
+  page,
+  rows,
+  controller,
+}: {
+  page: _IqctaskState;
+  rows: Items[];
+  controller: ScrollController;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
@@ -140,7 +158,15 @@ function TabPage({ shown, label, children }: { shown: boolean; label: string; ch
   );
 }
 
-function TabBody({ page, rows, controller }: { page: _IqctaskState; rows: Items[]; controller: ScrollController }) {
+function TabBody({
+  page,
+  rows,
+  controller,
+}: {
+  page: _IqctaskState;
+  rows: Items[];
+  controller: ScrollController;
+}) {
   if (page.isFirstLoadRunning)
     return (
       <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
@@ -170,7 +196,12 @@ function Iqctask({ argument }: { argument: unknown[] }) {
       <PageAppBar
         title={page.isNCMR ? 'IQC Task (NCMR)' : 'IQC Task'}
         leading={
-          <IconButton aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: '#FFFFFF' }} size="large">
+          <IconButton
+            aria-label="Back"
+            onClick={() => navigator.maybePop()}
+            sx={{ color: '#FFFFFF' }}
+            size="large"
+          >
             <ArrowBack />
           </IconButton>
         }
@@ -198,7 +229,12 @@ function Iqctask({ argument }: { argument: unknown[] }) {
           </div>
         </div>
         {page.isPutAway && (
-          <RaisedButton caption="Putaway Task" color={NAVY} icon={<ArrowForward />} onClick={() => page.openPutAway()} />
+          <RaisedButton
+            caption="Putaway Task"
+            color={NAVY}
+            icon={<ArrowForward />}
+            onClick={() => page.openPutAway()}
+          />
         )}
       </div>
       <Tabs
