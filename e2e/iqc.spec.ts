@@ -203,7 +203,7 @@ test.describe('incoming quality control', () => {
     await expect(tasks.cards()).toHaveCount(2);
     await expect(tasks.value('IQC-3008', 'Sample Quantity: ')).toHaveText('0');
     await expect(tasks.value('IQC-3007', 'Result:')).toHaveText('Fail');
-    const search = JSON.parse((await mock.requestsTo('/api/IQCTask/Search'))[0].body);
+    const search: unknown = JSON.parse((await mock.requestsTo('/api/IQCTask/Search'))[0].body);
     expect(search).toEqual({
       page: 1,
       pageSize: 10,
