@@ -6,7 +6,11 @@ const answering = (data: unknown) => {
   const answer = vi.fn(() => Promise.resolve(data === undefined ? undefined : { status: 200, data }));
   return {
     answer,
-    repo: new AsnRepository({ getIqcTaskSearch: answer, getIqcTaskGetById: answer, getDefectCode: answer } as unknown as ApiService),
+    repo: new AsnRepository({
+      getIqcTaskSearch: answer,
+      getIqcTaskGetById: answer,
+      getDefectCode: answer,
+    } as unknown as ApiService),
   };
 };
 
@@ -19,11 +23,16 @@ describe('the IQC reads of AsnRepository', () => {
     expect((await answering({ data: [{ id: 5 }] }).repo.getDefectCodeResponse()).data?.[0].id).toBe(5);
   });
 
-  it.each([['Permission not granted'], [undefined], [[1]]])('fails with no Failure on the body %j', async (body) => {
-    const failed = await answering(body).repo.getIqcTaskSearchResponse(1, 1, false, 10).catch((e: unknown) => e);
-    expect(failed).toBeInstanceOf(Error);
-    expect(failed).not.toBeInstanceOf(Failure);
-  });
+  it.each([['Permission not granted'], [undefined], [[1]]])(
+    'fails with no Failure on the body %j',
+    async (body) => {
+      const failed = await answering(body)
+        .repo.getIqcTaskSearchResponse(1, 1, false, 10)
+        .catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(Error);
+      expect(failed).not.toBeInstanceOf(Failure);
+    },
+  );
 
   it('lets the client failure through', async () => {
     const repo = new AsnRepository({

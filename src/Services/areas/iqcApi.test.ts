@@ -76,8 +76,12 @@ describe('postIQCsampleWithDefect', () => {
 
   it('hands back an error status answer, gives none on a lost connection, and refuses a body it cannot build', async () => {
     backend.server().answer({ status: 400, json: { msg: 'Invalid' } });
-    expect((await api.postIQCsampleWithDefect(['', '1', 12], [row()], false))?.data).toEqual({ msg: 'Invalid' });
-    await expect(api.postIQCsampleWithDefect(['', 'two', 12], [row()], false)).rejects.toThrow('whole number');
+    expect((await api.postIQCsampleWithDefect(['', '1', 12], [row()], false))?.data).toEqual({
+      msg: 'Invalid',
+    });
+    await expect(api.postIQCsampleWithDefect(['', 'two', 12], [row()], false)).rejects.toThrow(
+      'whole number',
+    );
     backend.refuseConnections();
     expect(await api.postIQCsampleWithDefect(['', '1', 12], [row()], false)).toBeUndefined();
     expect(sent()).toHaveLength(1);

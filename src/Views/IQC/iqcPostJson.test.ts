@@ -16,13 +16,41 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('IQCTaskItemRequest', () => {
   it.each([
-    ['two rows, quantity 3: a default passing sample with the header task id', [row(), row()], ['r', '3', 12], false, [12, 12, 12], ['1', '1', '1']],
-    ['pass-all, no rows, quantity 5: five default samples', [], ['All Samples Passed', '5', 12], true, [12, 12, 12, 12, 12], ['1', '1', '1', '1', '1']],
-    ['pass-all replaces a failed row by a passing one', [row({ 5: 'Fail', 2: 'bad' }), row()], ['x', '2', 12], true, [12, 12], ['1', '1']],
-    ['four rows, quantity 3: nothing is cut', [row(), row(), row(), row()], ['r', '3', 12], false, [12, 12, 12, 12], ['1', '1', '1', '1']],
+    [
+      'two rows, quantity 3: a default passing sample with the header task id',
+      [row(), row()],
+      ['r', '3', 12],
+      false,
+      [12, 12, 12],
+      ['1', '1', '1'],
+    ],
+    [
+      'pass-all, no rows, quantity 5: five default samples',
+      [],
+      ['All Samples Passed', '5', 12],
+      true,
+      [12, 12, 12, 12, 12],
+      ['1', '1', '1', '1', '1'],
+    ],
+    [
+      'pass-all replaces a failed row by a passing one',
+      [row({ 5: 'Fail', 2: 'bad' }), row()],
+      ['x', '2', 12],
+      true,
+      [12, 12],
+      ['1', '1'],
+    ],
+    [
+      'four rows, quantity 3: nothing is cut',
+      [row(), row(), row(), row()],
+      ['r', '3', 12],
+      false,
+      [12, 12, 12, 12],
+      ['1', '1', '1', '1'],
+    ],
     ['"pass" in lower case is no pass', [row({ 5: 'pass' })], ['r', '1', 12], false, [12], ['']],
   ])('%s', (_name, rows, header, passAll, taskIds, passed) => {
-    const request = new IQCTaskItemRequest(rows as SampleRow[], header, passAll);
+    const request = new IQCTaskItemRequest(rows, header, passAll);
     const list = samples(request);
     expect(list.map((s) => s.iQCTaskId)).toEqual(taskIds);
     expect(list.map((s) => s.isPassed)).toEqual(passed);
@@ -30,7 +58,9 @@ describe('IQCTaskItemRequest', () => {
   });
 
   it('writes the pass-all samples without any of the rows own data', () => {
-    const [sample] = samples(new IQCTaskItemRequest([row({ 2: 'bad', 6: '7', 8: 'bent' })], ['x', '1', 12], true));
+    const [sample] = samples(
+      new IQCTaskItemRequest([row({ 2: 'bad', 6: '7', 8: 'bent' })], ['x', '1', 12], true),
+    );
     expect(sample).toEqual({
       id: 0,
       serialNumber: '',
@@ -55,7 +85,9 @@ describe('IQCTaskItemRequest', () => {
     ['null', null],
     ['', null],
   ])('sends the chosen defect %j as its own id %j', (choice, id) => {
-    expect(samples(new IQCTaskItemRequest([row({ 6: choice })], ['r', '1', 12], false))[0].defectCodeId).toBe(id);
+    expect(samples(new IQCTaskItemRequest([row({ 6: choice })], ['r', '1', 12], false))[0].defectCodeId).toBe(
+      id,
+    );
   });
 
   it.each([['two'], [''], ['1.5'], [undefined]])('cannot be built from the quantity %j', (quantity) => {
@@ -71,7 +103,19 @@ describe('IQCTaskItemRequest', () => {
 describe('toSampleRow', () => {
   it('turns a received row into a sample row with its own id, result and file name', () => {
     const failed: ReceivedRow = [81, 12, 'S', null, 'C', false, null, 2.7, 'bent', 'dock', 81, 'crack.jpg'];
-    expect(toSampleRow(failed, 12)).toEqual([81, 12, 'S', '', 'C', 'Fail', null, 2, 'bent', 'dock', 'crack.jpg']);
+    expect(toSampleRow(failed, 12)).toEqual([
+      81,
+      12,
+      'S',
+      '',
+      'C',
+      'Fail',
+      null,
+      2,
+      'bent',
+      'dock',
+      'crack.jpg',
+    ]);
     const passed: ReceivedRow = [82, 12, null, null, null, true, null, null, null, null, 82, null];
     expect(toSampleRow(passed, 12)).toEqual([82, 12, '', '', '', 'Pass', null, 0, '', '', '']);
   });

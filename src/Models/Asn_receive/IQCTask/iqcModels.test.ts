@@ -12,16 +12,27 @@ describe('IqcTaskSearchResponse', () => {
 
   it('keeps no value for the keys carried empty and writes them as null', () => {
     const record = IqcTaskSearchResponse.fromJson({
-      data: { totalItems: 1, receivedQuantity: 40, items: [{ id: 3, palletIDNumber: 'P-9', dueDate: '2026-03-07', code: 'IQC-3' }] },
+      data: {
+        totalItems: 1,
+        receivedQuantity: 40,
+        items: [{ id: 3, palletIDNumber: 'P-9', dueDate: '2026-03-07', code: 'IQC-3' }],
+      },
     });
     const task = record.data!.items![0];
     expect(task.palletIDNumber).toBeUndefined();
     expect(task.isPassed).toBeUndefined();
     expect(task.sampleQuantity).toBeUndefined();
-    const written = record.toJson() as { data: Record<string, unknown> & { items: Record<string, unknown>[] } };
+    const written = record.toJson() as {
+      data: Record<string, unknown> & { items: Record<string, unknown>[] };
+    };
     expect(written.data.receivedQuantity).toBeNull();
     expect(Object.keys(written.data)).toHaveLength(23);
-    expect(written.data.items[0]).toMatchObject({ palletIDNumber: null, dueDate: null, parentTaskId: null, code: 'IQC-3' });
+    expect(written.data.items[0]).toMatchObject({
+      palletIDNumber: null,
+      dueDate: null,
+      parentTaskId: null,
+      code: 'IQC-3',
+    });
     expect(Object.keys(written.data.items[0])).toHaveLength(24);
   });
 
