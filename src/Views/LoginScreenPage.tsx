@@ -7,7 +7,10 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId } from 'react';
 import logo from '../assets/images/corvella_logo.svg';
 import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
 import { LoginAuthLoaded, LoginAuthLoading, UserAuthSuccessful } from '../bloc/login/LoginAuthState';
@@ -49,27 +52,29 @@ function LoginField(props: {
   autoComplete: string;
 }) {
   const text = useControllerText(props.controller);
+  const helperId = useId();
   return (
     <div style={new ThemeHelper().inputBoxDecorationShaddow()}>
-      <TextField
-        fullWidth
-        variant="outlined"
-        placeholder={props.hint}
-        value={text}
-        type={props.type ?? 'text'}
-        onChange={(e) => props.controller.userInput(e.target.value)}
-        error={props.error !== undefined}
-        helperText={props.error}
-        autoComplete={props.autoComplete}
-        sx={FIELD_SX}
-        slotProps={{
-          htmlInput: { 'aria-label': props.hint, autoCapitalize: 'none', spellCheck: false },
-          input: {
-            startAdornment: <InputAdornment position="start">{props.icon}</InputAdornment>,
-            endAdornment: props.end,
-          },
-        }}
-      />
+      {/* A text field's own parts (not TextField, which brings the whole select machinery into the
+          first download). */}
+      <FormControl fullWidth variant="outlined" error={props.error !== undefined} sx={FIELD_SX}>
+        <OutlinedInput
+          placeholder={props.hint}
+          value={text}
+          type={props.type ?? 'text'}
+          onChange={(e) => props.controller.userInput(e.target.value)}
+          autoComplete={props.autoComplete}
+          startAdornment={<InputAdornment position="start">{props.icon}</InputAdornment>}
+          endAdornment={props.end}
+          inputProps={{
+            'aria-label': props.hint,
+            'aria-describedby': props.error !== undefined ? helperId : undefined,
+            autoCapitalize: 'none',
+            spellCheck: false,
+          }}
+        />
+        {props.error !== undefined && <FormHelperText id={helperId}>{props.error}</FormHelperText>}
+      </FormControl>
     </div>
   );
 }

@@ -15,6 +15,8 @@ import { HttpClient } from '../platform/http/HttpClient';
 import { Logger } from '../platform/log/Logger';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { useNavigator, useRoute } from '../platform/navigation/RouteContext';
+import { SubmitGuard } from '../platform/submit/SubmitGuard';
+import { useSubmitGuard } from '../platform/submit/useSubmitGuard';
 import { Styles } from '../Widgets/Styles';
 import { ToastMessage } from '../Widgets/ToastMessage';
 import { DrawerProfileInfo } from './Drawer/DrawerProfileInfo';
@@ -36,6 +38,8 @@ function Entry({ icon, label, onClick }: { icon: ReactNode; label: string; onCli
 export function SideDrawer() {
   const navigator = useNavigator();
   const route = useRoute();
+  // The drawer stays on screen while it slides away: a second tap on it then is ignored.
+  const { guard } = useSubmitGuard();
   return (
     <nav
       aria-label="Side drawer"
@@ -60,7 +64,7 @@ export function SideDrawer() {
           label="App Info"
           onClick={() => void navigator.push(plainRoutes.infoPage())}
         />
-        <Entry icon={<Logout />} label="Logout" onClick={() => SideDrawer.logOutTapped(navigator)} />
+        <Entry icon={<Logout />} label="Logout" onClick={() => SideDrawer.logOutTapped(navigator, guard)} />
       </List>
     </nav>
   );
@@ -69,15 +73,19 @@ export function SideDrawer() {
 /**
  * Ends the login. Nothing is awaited: the logout request takes its token from the store before
  * the deletions issued after it (the store serves operations in order), and whatever becomes of
- * the request, the user lands on a login page that is the only page left.
+ * the request, the user lands on a login page that is the only page left. While the request of
+ * a tap through `guard` runs, further taps through it are ignored.
  */
-SideDrawer.logOutTapped = (navigator: Navigator): void => {
-  isLoggedIn.value = false;
-  void SideDrawer.logOut();
-  ApiService.deleteAccessToken().catch((error: unknown) => Logger.debug(error));
-  ApiService.deleteUserData().catch((error: unknown) => Logger.debug(error));
-  void navigator.pushAndRemoveAll(new RouteGenerator().generateRoute({ name: '/login' }));
-  SideDrawer.toast();
+SideDrawer.logOutTapped = (navigator: Navigator, guard = new SubmitGuard()): void => {
+  void guard.run(() => {
+    isLoggedIn.value = false;
+    const sent = SideDrawer.logOut();
+    ApiService.deleteAccessToken().catch((error: unknown) => Logger.debug(error));
+    ApiService.deleteUserData().catch((error: unknown) => Logger.debug(error));
+    void navigator.pushAndRemoveAll(new RouteGenerator().generateRoute({ name: '/login' }));
+    SideDrawer.toast();
+    return sent;
+  });
 };
 
 /** Posts the logout; its outcome is not used. */

@@ -163,3 +163,53 @@ describe('the receipts page', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/asnList']);
   });
 });
+
+describe('one submit at a time, with a server that takes 0.8 s', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const slowly = (body: unknown) => () =>
+    new Promise<ReturnType<typeof answer>>((resolve) => setTimeout(() => resolve(answer(body)), 800));
+
+  it('two taps on "Add" 200 ms apart create one receipt and open one editor; once it closes, "Add" works again', async () => {
+    const { page, api, navigator } = makePage();
+    await settle();
+    api.getAsnReceiveSave.mockImplementation(slowly(5040));
+    void page.add();
+    await vi.advanceTimersByTimeAsync(200);
+    void page.add();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/editasnreceive']);
+
+    navigator.pop();
+    await settle();
+    void page.add();
+    expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(800);
+  });
+
+  it('after a refused "Add" the next tap sends again', async () => {
+    const { page, api } = makePage();
+    await settle();
+    api.getAsnReceiveSave.mockImplementation(slowly(false));
+    void page.add();
+    void page.add();
+    await vi.advanceTimersByTimeAsync(800);
+    void page.add();
+    expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(800);
+  });
+
+  it('two taps on "Complete" post one completion', async () => {
+    const { page, api } = makePage({ search: { ...SEARCH, receivedQuantity: 8.0 } });
+    await settle();
+    api.getAsnReceiveCompleted.mockImplementation(slowly(true));
+    void page.complete();
+    await vi.advanceTimersByTimeAsync(150);
+    void page.complete();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(api.getAsnReceiveCompleted).toHaveBeenCalledTimes(1);
+    expect(shownTexts()).toEqual(['   Asn Receive Completed   ']);
+  });
+});

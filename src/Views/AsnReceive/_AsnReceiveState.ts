@@ -11,6 +11,7 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { idAt, safeId, textAt } from './receiptArguments';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
@@ -39,6 +40,9 @@ export class _AsnReceiveState extends PageState {
   receivingLocationId: number | undefined;
   permission = true;
   private readonly makeApi: () => ApiService;
+  // "Add" stays held while its editor is open, so a second tap cannot create a second receipt.
+  private readonly addGuard = new SubmitGuard();
+  private readonly completeGuard = new SubmitGuard();
 
   constructor(
     private readonly argument: readonly unknown[],
@@ -164,7 +168,12 @@ export class _AsnReceiveState extends PageState {
     return Promise.resolve();
   };
 
+  /** "Add": a tap while an earlier one is under way is ignored. */
   async add(): Promise<void> {
+    await this.addGuard.run(() => this.addReceipt());
+  }
+
+  private async addReceipt(): Promise<void> {
     if (
       this.receivingWarehouseId === undefined &&
       this.receivingSubInventoryId === undefined &&
@@ -213,7 +222,12 @@ export class _AsnReceiveState extends PageState {
     void this.initializenumericData();
   }
 
+  /** "Complete": a tap while an earlier one is under way is ignored. */
   async complete(): Promise<void> {
+    await this.completeGuard.run(() => this.completeReceive());
+  }
+
+  private async completeReceive(): Promise<void> {
     if (this.locationMissing === true) {
       ToastMessage.showMessage('Location is not set');
       return;

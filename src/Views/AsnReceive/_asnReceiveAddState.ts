@@ -13,6 +13,7 @@ import { RawKeyboard, type RawKeyEvent } from '../../platform/keys/RawKeyboard';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import {
   INVALID_DATA,
   INVALID_LOCATION,
@@ -78,6 +79,8 @@ export class _asnReceiveAddState extends PageState {
   private removeKeyHandler: (() => void) | undefined;
   private offChanged: (() => void) | undefined;
   private readonly makeApi: () => ApiService;
+  /** "Save" and "Receive Complete" both create the receipt: one of them at a time. */
+  private readonly saveGuard = new SubmitGuard();
 
   constructor(
     private readonly argument: readonly unknown[],
@@ -160,10 +163,9 @@ export class _asnReceiveAddState extends PageState {
     this.scanBuffer = '';
   }
 
-  /** The scanner icon: empties the field, keeps the selected location, starts nothing. */
+  /** The scanner icon: empties the field, keeps the selected location and the focus, starts nothing. */
   clearLocation(): void {
     this.locationController.clear();
-    this.locationFocus.requestFocus();
   }
 
   _onTextChanged(text: string): void {
@@ -242,6 +244,10 @@ export class _asnReceiveAddState extends PageState {
   }
 
   async save(): Promise<void> {
+    await this.saveGuard.run(() => this.saveReceipt());
+  }
+
+  private async saveReceipt(): Promise<void> {
     const asnId = this.asnId;
     if (!this.formFilled || (this.asnNumber ?? '') === '') {
       ToastMessage.showMessage(FILL_REQUIRED);
@@ -267,6 +273,10 @@ export class _asnReceiveAddState extends PageState {
   }
 
   async receiveComplete(): Promise<void> {
+    await this.saveGuard.run(() => this.saveAndComplete());
+  }
+
+  private async saveAndComplete(): Promise<void> {
     const asnId = this.asnId;
     if (!this.formFilled) {
       ToastMessage.showMessage(FILL_REQUIRED);

@@ -265,6 +265,23 @@ describe('the pallet check', () => {
     expect(header).toEqual([5001, 'ASN_ASN-2026-002_Receive', null, 1, 11, '12', 'PLT-4', 1002]);
   });
 
+  it('Enter and a tap on "Check" while the server takes 0.8 s: one check, one row; then the next check goes out', async () => {
+    const { page, check } = await withDialog();
+    check.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(matched(80001)), 800)));
+    void page.check();
+    await vi.advanceTimersByTimeAsync(120);
+    void page.check();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(page.rows).toHaveLength(4);
+    expect(page.received).toBe(4);
+    page.palletController.userInput('PLT-5');
+    page.quantityController.userInput('3');
+    void page.check();
+    expect(check).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(800);
+  });
+
   it("a match adds the row with the server's item id and counts it", async () => {
     const { page, check, dialogs } = await withDialog();
     check.mockResolvedValue(matched(80001));

@@ -18,6 +18,7 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { checkReceiptLocation } from './ReceiptLocationCheck';
 import { countAt, idAt, safeId, shown, textAt } from './receiptArguments';
 
@@ -117,6 +118,11 @@ export class _asnReceiveEditState extends PageState {
   private readonly unsubscribe: (() => void)[] = [];
   private readonly makeApi: () => ApiService;
   private readonly makeRepository: () => AsnRepository;
+  private readonly checkGuard = new SubmitGuard();
+  private readonly updateGuard = new SubmitGuard();
+  /** "Receive Complete" and the dialogue's "Receive Completed" send the same save and completion. */
+  private readonly completeGuard = new SubmitGuard();
+  private readonly popUpGuard = new SubmitGuard();
 
   constructor(
     private readonly argument: readonly unknown[],
@@ -182,6 +188,11 @@ export class _asnReceiveEditState extends PageState {
     this.applyReceipt(data);
     const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
     if (lists && this.mounted) this.applyLists(lists);
+  }
+
+  /** The ASN field is editable, but nothing reads it: every rebuild shows the receipt's number again. */
+  showReceiptAsnNumber(): void {
+    if (this.asnController.text !== this.receiptAsnNumber) this.asnController.text = this.receiptAsnNumber;
   }
 
   private applyReceipt(data: Data): void {
@@ -279,7 +290,12 @@ export class _asnReceiveEditState extends PageState {
     return this.palletDialog !== undefined;
   }
 
+  /** "Check" (or Enter in the quantity field): a check under way ignores further ones. */
   async check(): Promise<void> {
+    await this.checkGuard.run(() => this.checkPallet());
+  }
+
+  private async checkPallet(): Promise<void> {
     const pallet = this.palletController.text;
     const quantity = this.quantityController.text;
     const asnId = this.receiptAsnId ?? null;
@@ -423,6 +439,10 @@ export class _asnReceiveEditState extends PageState {
   }
 
   async update(): Promise<void> {
+    await this.updateGuard.run(() => this.saveAndLeave());
+  }
+
+  private async saveAndLeave(): Promise<void> {
     if (this.locationController.text === '') {
       ToastMessage.showMessage('Enter Location');
       return;
@@ -433,6 +453,10 @@ export class _asnReceiveEditState extends PageState {
   }
 
   async receiveComplete(): Promise<void> {
+    await this.completeGuard.run(() => this.saveAndComplete());
+  }
+
+  private async saveAndComplete(): Promise<void> {
     const set = (id: number | undefined) => id !== undefined && id !== 0;
     if (!set(this.warehouseId) || !set(this.subInventoryId) || !set(this.locationId)) {
       this._onTextChanged(this.locationController.text);
@@ -454,6 +478,7 @@ export class _asnReceiveEditState extends PageState {
 
   /** The dialogue's "Receive Completed": held back until the receipt is on the form, then once. */
   confirmReceiveCompleted(): void {
+    if (this.completeGuard.busy) return;
     if (!this.receiptApplied) {
       this.setState(() => (this.completionWaiting = true));
       return;
@@ -462,6 +487,10 @@ export class _asnReceiveEditState extends PageState {
   }
 
   private async completeFromDialogue(): Promise<void> {
+    await this.completeGuard.run(() => this.completeConfirmed());
+  }
+
+  private async completeConfirmed(): Promise<void> {
     if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
     this._debounce.cancel();
     ToastMessage.showMessage('   Asn Receive Completed   ');
@@ -490,6 +519,10 @@ export class _asnReceiveEditState extends PageState {
 
   /** The pop-up's "Receive Completed": its field goes through the location check. */
   async confirmPopUpLocation(): Promise<void> {
+    await this.popUpGuard.run(() => this.checkPopUpLocation());
+  }
+
+  private async checkPopUpLocation(): Promise<void> {
     const text = this.popUpLocationController.text;
     if (text === '') return;
     const repository = this.makeRepository();

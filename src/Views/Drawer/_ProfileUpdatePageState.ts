@@ -15,6 +15,7 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { showImagePickerSheet } from '../../platform/picker/ImagePickerSheet';
 import { showDatePicker } from '../../platform/picker/showDatePicker';
 
@@ -50,6 +51,9 @@ export class _ProfileUpdatePageState extends PageState {
   uploading = false;
   pickerDate = new Date();
   private unsubscribe: (() => void) | undefined;
+  private readonly updateGuard = new SubmitGuard();
+  /** Held from the picture sheet's opening to the upload's end: one sheet, one upload. */
+  private readonly pictureGuard = new SubmitGuard();
 
   constructor(
     private readonly userDetailsCubit: UserDetailsCubit,
@@ -166,7 +170,9 @@ export class _ProfileUpdatePageState extends PageState {
     });
   }
 
+  /** "Update": ignored while the profile request of an earlier tap runs. */
   update(): void {
+    if (this.updateGuard.busy) return;
     if (!this.validate()) return;
     let request: ProfileUpdateRequest;
     try {
@@ -175,11 +181,15 @@ export class _ProfileUpdatePageState extends PageState {
       Logger.debug(error);
       return;
     }
-    void this.profileUpdateCubit.fetchProfileUpdateApi(request);
+    void this.updateGuard.run(() => this.profileUpdateCubit.fetchProfileUpdateApi(request));
   }
 
   /** Opens the picture sheet; a picked image is uploaded at once. Cancelling changes nothing. */
   async changePicture(): Promise<void> {
+    await this.pictureGuard.run(() => this.pickAndUpload());
+  }
+
+  private async pickAndUpload(): Promise<void> {
     const file = await showImagePickerSheet(this.navigator);
     if (!file) return;
     this.setState(() => {

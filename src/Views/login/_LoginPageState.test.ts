@@ -7,8 +7,9 @@ import { secureStore } from '../../platform/store/SecureStore';
 import { toaster } from '../../platform/toast/Toaster';
 import { snackBar } from '../../platform/toast/SnackBarMessenger';
 import { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
 import { LoginAuthRepository } from '../../Repository/LoginAuthRepository';
-import { LoginAuthBloc } from '../../bloc/login/LoginAuthBloc';
+import { LOGIN_PAUSE_MS, LoginAuthBloc } from '../../bloc/login/LoginAuthBloc';
 import { Login } from '../../bloc/login/LoginAuthEvent';
 import { LoginAuthError, LoginAuthSuccessful, UserAuthSuccessful } from '../../bloc/login/LoginAuthState';
 import { isLoggedIn } from '../../main/isLoggedIn';
@@ -190,5 +191,49 @@ describe('reactions to the login states', () => {
     bloc.publish(new UserAuthSuccessful(user(0, 1)));
     await settle();
     expect(navigator.routes.map((r) => r.name)).toEqual(['error', '/login']);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A page over the real holder, with a login request that takes 0.8 s and then fails. */
+  function slowServer() {
+    const logins: string[] = [];
+    const repository = {
+      login: (userName: string) => {
+        logins.push(userName);
+        return new Promise((_, reject) => setTimeout(() => reject(new Failure('Server Error')), 800));
+      },
+      postUserAuth: () => Promise.resolve(undefined),
+    } as unknown as LoginAuthRepository;
+    const bloc = new LoginAuthBloc(repository);
+    const navigator = new Navigator();
+    const route = new Route(() => null, { name: '/login' });
+    navigator.reset([route]);
+    const page = new _LoginPageState(bloc, navigator, route);
+    page.initState();
+    page.userName.userInput('ana@x.com');
+    page.password.userInput('Secret#12');
+    return { page, logins };
+  }
+
+  it('taps during the pause and during the request are ignored; after the failure "Sign in" works again', async () => {
+    const { page, logins } = slowServer();
+    page.signIn();
+    page.signIn();
+    await vi.advanceTimersByTimeAsync(LOGIN_PAUSE_MS - 1);
+    page.signIn();
+    await vi.advanceTimersByTimeAsync(400);
+    page.signIn();
+    expect(logins).toEqual(['ana@x.com']);
+    await vi.advanceTimersByTimeAsync(401);
+    expect(toaster.shown?.text).toBe('Server Error');
+
+    page.signIn();
+    await vi.advanceTimersByTimeAsync(LOGIN_PAUSE_MS);
+    expect(logins).toEqual(['ana@x.com', 'ana@x.com']);
+    await vi.advanceTimersByTimeAsync(800);
   });
 });

@@ -17,6 +17,7 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { SystemNavigator } from '../../platform/system/SystemNavigator';
 import { snackBar } from '../../platform/toast/SnackBarMessenger';
 import { plainRoutes } from '../plainRoutes';
@@ -37,6 +38,8 @@ export class _LoginPageState extends PageState {
   showPassword = false;
   errors: LoginFieldErrors = {};
   private unsubscribe: (() => void) | undefined;
+  /** Held from "Sign in" through the pause and both requests until the sign-in has been handled. */
+  private readonly signInGuard = new SubmitGuard();
 
   constructor(
     private readonly bloc: LoginAuthBloc,
@@ -111,7 +114,9 @@ export class _LoginPageState extends PageState {
     return undefined;
   }
 
+  /** "Sign in": ignored while an earlier sign-in is in its pause or its requests. */
   signIn(): void {
+    if (this.signInGuard.busy) return;
     const errors: LoginFieldErrors = {
       userName: _LoginPageState.validateUserName(this.userName.text),
       password: _LoginPageState.validatePassword(this.password.text),
@@ -120,7 +125,10 @@ export class _LoginPageState extends PageState {
       this.errors = errors;
     });
     if (!errors.userName && !errors.password) {
-      this.bloc.add(new Login(this.userName.text, this.password.text));
+      void this.signInGuard.run(() => {
+        this.bloc.add(new Login(this.userName.text, this.password.text));
+        return this.bloc.whenIdle();
+      });
     }
     this.remember(this.rememberMe);
   }

@@ -53,6 +53,7 @@ class SlowBloc extends Bloc<Slow, string> {
     super('idle');
     this.on(Slow, async (event, emit) => {
       emit(`start ${event.label}`);
+      if (event.ms < 0) throw new Error(`${event.label}: refused`);
       await new Promise((r) => setTimeout(r, event.ms));
       emit(`end ${event.label}`);
     });
@@ -69,6 +70,22 @@ describe('Bloc', () => {
     bloc.add(new Slow('b', 10));
     await vi.advanceTimersByTimeAsync(200);
     expect(seen).toEqual(['start a', 'start b', 'end b', 'end a']);
+    vi.useRealTimers();
+  });
+
+  it('whenIdle settles once the handlers of the events added so far have ended, a failed one too', async () => {
+    vi.useFakeTimers();
+    const bloc = new SlowBloc();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    bloc.add(new Slow('a', 100));
+    bloc.add(new Slow('fails', -1));
+    let idle = false;
+    void bloc.whenIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(idle).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(idle).toBe(true);
+    await expect(new SlowBloc().whenIdle()).resolves.toBeUndefined();
     vi.useRealTimers();
   });
 
