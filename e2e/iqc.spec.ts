@@ -13,7 +13,9 @@ const passPath = (taskId: number) => `/api/IQCTask/IQCPass/${taskId}`;
 async function tasksFromList(page: Page, asnNumber: string, chip: 'iqc' | 'iqc-ncmr' = 'iqc') {
   await signIn(page);
   await openRoute(page, '/asnList');
-  await new AsnListPage(page).chip(asnNumber, chip).tap();
+  const list = new AsnListPage(page);
+  await list.reveal(asnNumber);
+  await list.chip(asnNumber, chip).tap();
   const tasks = new IqcTaskPage(page);
   await expect(tasks.appBarTitle).toHaveText(chip === 'iqc' ? 'IQC Task' : 'IQC Task (NCMR)');
   return tasks;

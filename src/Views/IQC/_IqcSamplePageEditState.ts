@@ -149,8 +149,11 @@ export class _IqcSamplePageEditState extends _SampleFormState {
     return true;
   }
 
-  async submitSample(): Promise<void> {
-    if (this.isSubmitting) return;
+  submitSample(): Promise<void> {
+    return this.sendGuard.run(() => this.sendSample()).then(() => undefined);
+  }
+
+  private async sendSample(): Promise<void> {
     this.setState(() => (this.isSubmitting = true));
     const resend = this.readyToSend && this.sampleIndex >= (this.sampleQuantity ?? 0);
     if (!resend) {

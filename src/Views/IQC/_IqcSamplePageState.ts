@@ -111,8 +111,11 @@ export class _IqcSamplePageState extends _SampleFormState {
   }
 
   /** Submit Sample: records the last sample, then passes the task and posts, or posts a failed sampling. */
-  async submitSample(): Promise<void> {
-    if (this.isSubmitting || this.isPassing) return;
+  submitSample(): Promise<void> {
+    return this.sendGuard.run(() => this.sendSample()).then(() => undefined);
+  }
+
+  private async sendSample(): Promise<void> {
     this.setState(() => (this.isSubmitting = true));
     const resend = this.readyToSend && this.itemData.length === this.sampleQuantity;
     if (!resend) {
@@ -177,8 +180,11 @@ export class _IqcSamplePageState extends _SampleFormState {
   }
 
   /** Okay in the Pass All dialog: the task passes, then every sample up to the quantity goes out as passed. */
-  async passAll(dialog: PassAllDialog): Promise<void> {
-    if (this.isPassing || this.isSubmitting) return;
+  passAll(dialog: PassAllDialog): Promise<void> {
+    return this.sendGuard.run(() => this.sendPassAll(dialog)).then(() => undefined);
+  }
+
+  private async sendPassAll(dialog: PassAllDialog): Promise<void> {
     this.setState(() => (this.isPassing = true));
     const done = () => this.setState(() => (this.isPassing = false));
     if (this.iqcTaskId === undefined) {

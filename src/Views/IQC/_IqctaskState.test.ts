@@ -195,11 +195,16 @@ describe('the IQC task list', () => {
     answer(undefined);
     await opening;
     expect(generated).toEqual([]);
-    expect(page.isOpening).toBe(false);
+    expect(page.openGuard.busy).toBe(false);
 
     void page.openTask(row);
     await settle();
     expect(generated.at(-1)?.settings).toEqual({ name: '/iqcSample', arguments: [3005, null, 'IQC-3005'] });
+    // Until that screen closes, Edit opens nothing more.
+    void page.openTask(row);
+    expect(samples).toHaveBeenCalledTimes(2);
+    navigator.pop();
+    await settle();
 
     samples.mockResolvedValueOnce(
       IqcTaskGetByIdResponse.fromJson({

@@ -11,8 +11,8 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { isNearEnd } from '../../platform/refresh/useNearEnd';
-import { ScrollController } from '../AsnReceive/_ASNReceivedListState';
+import { ListScrollController } from '../../platform/list/ListScrollController';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { idAt, safeId, textAt } from '../AsnReceive/receiptArguments';
 import { receivedRow, type AnyRow } from './sampleRows';
 
@@ -54,8 +54,8 @@ export class _IqctaskState extends PageState {
   isNCMR = false;
   /** 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
-  readonly _controller = new ScrollController();
-  readonly _controllerCompleted = new ScrollController();
+  readonly _controller = new ListScrollController();
+  readonly _controllerCompleted = new ListScrollController();
   taskList: Items[] = [];
   page = 1;
   /** "totalItems" of the last first page: the page size of the recount. */
@@ -68,8 +68,8 @@ export class _IqctaskState extends PageState {
   passedTaskCount = 0;
   isPutAway = false;
   sampleRows: AnyRow[] = [];
-  /** An Edit link's sample fetch is running: further taps are ignored. */
-  isOpening = false;
+  /** One Edit at a time: from the sample fetch until the screen it opened has closed. */
+  readonly openGuard = new SubmitGuard();
   /** Bumped by each reload, so a late answer to a page of before is dropped. */
   private generation = 0;
   private readonly makeApi: () => ApiService;
@@ -181,8 +181,9 @@ export class _IqctaskState extends PageState {
   _loadMore(): void {
     Logger.debug('the loadmore is triggred');
     if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    const lists = [this._controller.element, this._controllerCompleted.element];
-    if (!lists.some((element) => element !== null && isNearEnd(element, LOAD_MORE_DISTANCE))) return;
+    // The virtualised lists' position: rows not rendered still count below the view.
+    const lists = [this._controller, this._controllerCompleted];
+    if (!lists.some((list) => list.isNearEnd(LOAD_MORE_DISTANCE))) return;
     this.setState(() => (this.isLoadMoreRunning = true));
     this.page += 1;
     const asked = this.page;
@@ -219,18 +220,15 @@ export class _IqctaskState extends PageState {
   }
 
   /** The Edit link: the sample screen for a task without samples, the edit screen with them. */
-  async openTask(row: Items): Promise<void> {
-    if (this.isOpening) return;
+  openTask(row: Items): Promise<void> {
+    return this.openGuard.run(() => this.openSamples(row)).then(() => undefined);
+  }
+
+  private async openSamples(row: Items): Promise<void> {
     Logger.debug('View-Pressed');
     const taskId = safeId(row.id);
     if (taskId === undefined) return;
-    this.setState(() => (this.isOpening = true));
-    let samples;
-    try {
-      samples = (await this.deps.getByIdCubit.fetchIqcTaskGetByIdCubitApi(taskId))?.data;
-    } finally {
-      this.setState(() => (this.isOpening = false));
-    }
+    const samples = (await this.deps.getByIdCubit.fetchIqcTaskGetByIdCubitApi(taskId))?.data;
     if (!samples || !this.mounted) return;
     const code = row.code ?? null;
     if (samples.length === 0) {

@@ -12,6 +12,7 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { pickFileName } from './pickFile';
 import type { SampleRow } from './sampleRows';
 
@@ -54,6 +55,8 @@ export abstract class _SampleFormState extends PageState {
   selectedDefectCodeId: string | undefined;
   defectCodes: DefectCodeResponse | undefined;
   isSubmitting = false;
+  /** Submit Sample and Pass All send the same requests: one intent at a time, taps meanwhile dropped. */
+  readonly sendGuard = new SubmitGuard();
   /** The last result, shown under the scanned fields (toasts queue behind each other). */
   lastOutcome: { text: string; ok: boolean } | undefined;
   /** Every sample is recorded and a send failed without closing: Submit Sample sends again. */

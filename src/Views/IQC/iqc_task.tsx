@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DefectCodeCubit } from '../../bloc/iqc/DefectCodeCubit';
 import { IqcTaskGetByIdCubit } from '../../bloc/iqc/IqcTaskGetByIdCubit';
 import { IqctaskSearchCubit } from '../../bloc/iqc/IqctaskSearchCubit';
@@ -14,13 +14,14 @@ import type { Items } from '../../Models/Asn_receive/IQCTask/iqctask_search';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ListFooter } from '../../platform/list/ListFooter';
+import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { VirtualList } from '../../platform/list/VirtualList';
 import { iqcRouteHolders } from '../../Routes/holders/iqcHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import type { ScrollController } from '../AsnReceive/_ASNReceivedListState';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { shown } from '../AsnReceive/receiptArguments';
 import {
@@ -104,7 +105,13 @@ function TaskCard({ row, page }: { row: Items; page: _IqctaskState }) {
   );
 }
 
-/** One tab's cards; it tells the page of every scroll so it can load the next page. */
+const TOP_GAP = <div style={{ height: 12 }} />;
+const EMPTY = (
+  <p style={{ ...Styles.textTitlepurple, textAlign: 'center', marginTop: '33dvh' }}>No data to show</p>
+);
+const taskKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
+
+/** One tab's cards: only those on screen are in the page; every scroll lets the page decide on the next page. */
 function TaskList({
   page,
   rows,
@@ -112,36 +119,28 @@ function TaskList({
 }: {
   page: _IqctaskState;
   rows: Items[];
-  controller: ScrollController;
+  controller: ListScrollController;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    controller.attach(element);
-    const onScroll = () => page._loadMore();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      controller.detach(element);
-    };
-  }, [page, controller]);
-
   return (
-    <RefreshIndicator onRefresh={page._refresh} scrollRef={ref}>
-      <div style={{ height: 12 }} />
-      {rows.length === 0 ? (
-        <p style={{ ...Styles.textTitlepurple, textAlign: 'center', marginTop: '33dvh' }}>No data to show</p>
-      ) : (
-        rows.map((row, index) => <TaskCard key={`${row.id ?? 'none'}-${index}`} row={row} page={page} />)
-      )}
-      {page.isLoadMoreRunning && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-          <CircularProgress aria-label="Loading more" />
-        </div>
-      )}
-      {!page.hasNextPage && <div data-testid="end-of-list" style={{ height: 40 }} />}
-    </RefreshIndicator>
+    <VirtualList
+      items={rows}
+      itemKey={taskKey}
+      renderItem={(row) => <TaskCard row={row} page={page} />}
+      controller={controller}
+      onScroll={() => page._loadMore()}
+      onRefresh={page._refresh}
+      header={TOP_GAP}
+      empty={EMPTY}
+      // The list ends in a blank strip, without an end-of-list text.
+      footer={
+        <ListFooter
+          loading={page.isLoadMoreRunning}
+          done={!page.hasNextPage}
+          text=""
+          textStyle={{ height: 40 }}
+        />
+      }
+    />
   );
 }
 
@@ -165,7 +164,7 @@ function TabBody({
 }: {
   page: _IqctaskState;
   rows: Items[];
-  controller: ScrollController;
+  controller: ListScrollController;
 }) {
   if (page.isFirstLoadRunning)
     return (
