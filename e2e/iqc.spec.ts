@@ -171,12 +171,9 @@ test.describe('incoming quality control', () => {
     await edit.button('Next').tap();
     await expect(edit.item).toHaveText('Item : 2');
     await expect(edit.field('Serial No')).toHaveValue('SN-3013-2');
-    // A tapped button leaves the focus in the scanned field.
     await edit.field('Pallet No').tap();
     await edit.field('Pallet No').fill('');
     await scan(page, 'PLT-1009-09', 'commit');
-    await edit.button('Cancel').hover();
-    expect(await focusedField(page)).toBe('Pallet No');
     await edit.button('Submit Sample').tap();
 
     await expect(tasks.root).toBeVisible();
@@ -220,6 +217,15 @@ test.describe('incoming quality control', () => {
     await edit.button('Next').tap();
     await expect(edit.select('Result')).toHaveValue('Fail');
     await expect(edit.field('Defect Qty')).toHaveValue('2');
+    await expect(edit.fileLine).toHaveText('File: defect-3007-2.jpg');
+    // A tapped button leaves the focus in the scanned field; a chooser closed empty keeps the name.
+    await edit.field('Pallet No').fill('');
+    await scan(page, 'PLT-1006-07');
+    const chooser = page.waitForEvent('filechooser');
+    await edit.button('Choose File').tap();
+    await (await chooser).setFiles([]);
+    await expect(edit.outcome).toHaveText('file not selected');
+    expect(await focusedField(page)).toBe('Pallet No');
     await expect(edit.fileLine).toHaveText('File: defect-3007-2.jpg');
     // Back to one sample: the recorded second one still goes out, as a sample of its own.
     await edit.saveQuantity('1');
