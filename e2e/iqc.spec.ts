@@ -1,8 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { AsnListPage } from './pages/AsnListPage.ts';
+import { DashboardPage } from './pages/DashboardPage.ts';
 import { IqcSamplePage, SAMPLE_POST_PATH } from './pages/IqcSamplePage.ts';
 import { IqcTaskPage } from './pages/IqcTaskPage.ts';
 import { expect, test } from './support/fixtures.ts';
+import { onDashboard } from './support/onDashboard.ts';
 import { openRoute } from './support/routeHook.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
@@ -283,5 +285,16 @@ test.describe('incoming quality control', () => {
     await expect(samples.passAllDialog).toHaveCount(0);
     await expect(samples.root).toBeVisible();
     await expect(samples.button('Pass All')).toHaveAttribute('aria-busy', 'false');
+  });
+
+  test("the dashboard's Complete IQC opens the ASN's NCMR tasks", async ({ page, mock }) => {
+    await onDashboard(page);
+    await new DashboardPage(page).asnCards.nth(1).getByRole('button', { name: 'Complete IQC' }).tap();
+    const tasks = new IqcTaskPage(page);
+    await expect(tasks.appBarTitle).toHaveText('IQC Task (NCMR)');
+    await expect(tasks.root.getByText('ASN-2026-0302', { exact: true })).toBeVisible();
+    await expect(tasks.cards()).toHaveCount(1);
+    const [search] = await mock.requestsTo('/api/IQCTask/Search');
+    expect(JSON.parse(search.body)).toMatchObject({ arrivalShippingNoteId: 302, isNCMR: true });
   });
 });

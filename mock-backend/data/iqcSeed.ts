@@ -2,9 +2,11 @@
  * Incoming quality control: the IQC tasks of the received ASNs, their recorded samples and the
  * defect codes. The normal tasks of an ASN follow its IQC counts (passed, failed, open); the
  * first open task of each ASN already has samples recorded without being passed, and the NCMR
- * tasks are extra (the first failed, the others without samples).
+ * tasks are extra (the first failed, the others without samples). The dashboard's in-progress
+ * ASNs have theirs too, so its "Complete IQC" links open a list with tasks.
  */
 import { ASN_SEED } from './asnSeed.ts';
+import { DASHBOARD_SEED } from './dashboardSeed.ts';
 
 export interface SeedIqcTask {
   id: number;
@@ -63,6 +65,24 @@ const DEFECT_CODES: SeedDefectCode[] = [
 
 type Kind = 'passed' | 'failed' | 'recorded' | 'open';
 
+/** What the tasks of one ASN are made from. */
+interface TaskPlan {
+  id: number;
+  asnNumber: string;
+  name: string;
+  totalIQCTasks: number;
+  passIQCTasks: number;
+  failIQCTasks: number;
+  ncmriqcTasksCount: number;
+  lines: { itemId: number; quantity: number }[];
+}
+
+const DASHBOARD_PLANS: TaskPlan[] = DASHBOARD_SEED.inProgressAsn.map((asn) => ({
+  ...asn,
+  failIQCTasks: 0,
+  lines: [400, 401, 402].map((itemId, i) => ({ itemId, quantity: 10 + i * 5 })),
+}));
+
 function build(): Pick<IqcSeed, 'tasks' | 'samples'> {
   const tasks: SeedIqcTask[] = [];
   const samples: SeedIqcSample[] = [];
@@ -85,7 +105,7 @@ function build(): Pick<IqcSeed, 'tasks' | 'samples'> {
       });
     });
   };
-  for (const asn of ASN_SEED.asns) {
+  for (const asn of [...ASN_SEED.asns, ...DASHBOARD_PLANS] as TaskPlan[]) {
     const kinds: [Kind, boolean][] = [];
     for (let i = 0; i < asn.totalIQCTasks; i++) {
       const kind: Kind =
