@@ -216,6 +216,21 @@ describe('the IQC sample screen', () => {
     expect([toasts, posted.length, closed(), page.isSubmitting]).toEqual([[message], posts, true, false]);
   });
 
+  it('a post that throws (its body could not be built) ends the busy state with "Some Error Occured"', async () => {
+    const { page, closed } = open({
+      post: () => Promise.reject(new Error('The sample quantity is no whole number')),
+    });
+    saveQuantity(page, '1');
+    fill(page, 'Fail');
+    await page.submitSample();
+    expect([toasts, page.isSubmitting, page.sendGuard.busy, closed()]).toEqual([
+      ['Some Error Occured'],
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it('without a task id the pass flow says so and closes', async () => {
     const { page, getIqcTaskPass, closed } = open({}, 'x');
     saveQuantity(page, '1');
@@ -247,6 +262,18 @@ describe('Pass All', () => {
       1,
       true,
     ]);
+  });
+
+  it('without a task id: "No Task ID", the dialog stays and is no longer busy', async () => {
+    const { page, dialog, getIqcTaskPass } = open({}, null);
+    saveQuantity(page, '3');
+    await page.passAll(dialog);
+    expect([
+      toasts,
+      page.isPassing,
+      dialog.close.mock.calls.length,
+      getIqcTaskPass.mock.calls.length,
+    ]).toEqual([['No Task ID'], false, 0, 0]);
   });
 
   it.each([
