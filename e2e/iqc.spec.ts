@@ -297,4 +297,17 @@ test.describe('incoming quality control', () => {
     const [search] = await mock.requestsTo('/api/IQCTask/Search');
     expect(JSON.parse(search.body)).toMatchObject({ arrivalShippingNoteId: 302, isNCMR: true });
   });
+
+  test('the receipts page of a received ASN leads to its IQC tasks, all passed, and on to put-away', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openRoute(page, '/asnreceive', [1004, 1, 'ASN-2026-004']);
+    await page.getByRole('button', { name: 'IQC Task', exact: true }).tap();
+    const tasks = new IqcTaskPage(page);
+    await expect(tasks.appBarTitle).toHaveText('IQC Task');
+    await expect(tasks.status).toHaveText('Status: (2 Out Of 2 Completed)');
+    await expect(tasks.panel('PENDING').getByText('No data to show')).toBeVisible();
+    await expect(tasks.putAwayButton).toBeVisible();
+  });
 });
