@@ -4,6 +4,7 @@ import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerIqc } from './iqc.ts';
+import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
 import type { RouteModule } from './RouteModule.ts';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAsn,
   registerReceipts,
   registerIqc,
+  registerPicking,
 ];

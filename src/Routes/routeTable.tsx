@@ -28,5 +28,12 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/Iqctask', argument: 'list', load: () => import('../Views/IQC/iqc_task') },
   { name: '/iqcSample', argument: 'list', load: () => import('../Views/IQC/iqc_sample') },
   { name: '/iqcSampleEdit', argument: 'list', load: () => import('../Views/IQC/iqc_sample_edit') },
+  { name: '/pickingTaskTypeSearch', argument: 'ignored', load: () => import('../Views/Picking/pickingList_type_select') },
+  { name: '/Item Requisition', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListItemReq') },
+  { name: '/Production Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/pickingTaskListProductionPlan') },
+  { name: '/SalesOrder Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListSalesOrder') },
+  { name: '/OutBound Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListOutBound') },
+  { name: '/Customer Kickoff', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListCustomerKickoff') },
+  { name: '/pickingTaskSearch', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskList') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];
