@@ -7,6 +7,7 @@ import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   registerReceipts,
   registerIqc,
   registerPicking,
+  registerShipment,
 ];

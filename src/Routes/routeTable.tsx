@@ -36,4 +36,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/Customer Kickoff', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListCustomerKickoff') },
   { name: '/pickingTaskSearch', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskList') },
   { name: '/putAwayTaskItem', argument: 'never' },
+  { name: '/ShipmentList', argument: 'ignored', load: () => import('../Views/Shipment/shipmentList') },
+  { name: '/shipmentAdd', argument: 'list', load: () => import('../Views/Shipment/add-shipment') },
+  { name: '/ShipmentAddVehicleSelect', argument: 'list', load: () => import('../Views/Shipment/ShipmentVehicleSelect') },
+  { name: '/truckLoadingSheet', argument: 'ignored', load: () => import('../Views/TruckLoading/truckLoading') },
 ];
