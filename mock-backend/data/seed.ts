@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
@@ -43,6 +44,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  iqc: IqcSeed;
   picking: PickingSeed;
   shipment: ShipmentSeed;
 }
@@ -104,6 +106,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  iqc: IQC_SEED,
   picking: PICKING_SEED,
   shipment: SHIPMENT_SEED,
   accounts: [

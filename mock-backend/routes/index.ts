@@ -3,6 +3,7 @@ import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
@@ -22,6 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerIqc,
   registerPicking,
   registerShipment,
 ];
