@@ -32,5 +32,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/OutBound Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListOutBound') },
   { name: '/Customer Kickoff', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListCustomerKickoff') },
   { name: '/pickingTaskSearch', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskList') },
+  { name: '/pickingTaskListUpdate', argument: 'integer', load: () => import('../Views/Picking/PickingTaskListUpdate') },
+  { name: '/PickingTaskListUpdateForSalesOrder', argument: 'integer', load: () => import('../Views/Picking/PickingTaskListUpdateforSalesOrder') },
+  { name: '/pickingListAdd', argument: 'ignored', load: () => import('../Views/Picking/PickingListAdd') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];
