@@ -4,6 +4,7 @@ import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerPicking } from './picking.ts';
+import { registerPickingList } from './pickingList.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
 import type { RouteModule } from './RouteModule.ts';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAsn,
   registerReceipts,
   registerPicking,
+  registerPickingList,
 ];

@@ -16,4 +16,7 @@ export const pickingListAddCubitHolder: RouteHolder = {
   make: () => new PickingListAddCubit(new PickingRepository(ownApi())),
 };
 
-export const pickingTaskCubitHolder: RouteHolder = { type: PickingTaskCubit, make: () => new PickingTaskCubit() };
+export const pickingTaskCubitHolder: RouteHolder = {
+  type: PickingTaskCubit,
+  make: () => new PickingTaskCubit(),
+};

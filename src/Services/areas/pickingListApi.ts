@@ -53,7 +53,10 @@ export const pickingListApi = {
     });
   },
 
-  pickingListDetailSearch(this: ApiService, request: PickingListDetailSearchRequest): Promise<HttpResponse | undefined> {
+  pickingListDetailSearch(
+    this: ApiService,
+    request: PickingListDetailSearchRequest,
+  ): Promise<HttpResponse | undefined> {
     return listSearch(this, () => ApiUrl.PickingListDetailSearch, request);
   },
 
@@ -97,7 +100,9 @@ export const pickingListApi = {
     return sendRequest(this, {
       verb: 'POST',
       address: () =>
-        fileCount < 1 ? ApiUrl.CreatePickingListApprovalWithOutFile : ApiUrl.CreatePickingListApprovalWithFile,
+        fileCount < 1
+          ? ApiUrl.CreatePickingListApprovalWithOutFile
+          : ApiUrl.CreatePickingListApprovalWithFile,
       headers: 'JA',
       client: 'held',
       body: () => form,

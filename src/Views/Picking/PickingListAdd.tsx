@@ -34,7 +34,13 @@ import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
-import { LOCATIONS_NOT_LOADED, _PickingListAddState, type Choice, type Level, type Side } from './_PickingListAddState';
+import {
+  LOCATIONS_NOT_LOADED,
+  _PickingListAddState,
+  type Choice,
+  type Level,
+  type Side,
+} from './_PickingListAddState';
 
 interface DropDownProps {
   label: string;
@@ -65,7 +71,9 @@ function DropDown({ label, hint, items, value, onChoose }: DropDownProps) {
           select: {
             displayEmpty: true,
             renderValue: (key) =>
-              items.find((item) => item.key === key)?.name ?? <span style={{ color: '#9E9E9E' }}>{hint}</span>,
+              items.find((item) => item.key === key)?.name ?? (
+                <span style={{ color: '#9E9E9E' }}>{hint}</span>
+              ),
           },
         }}
       >
@@ -94,7 +102,15 @@ const LABELS: Record<Side, Record<Level, [string, string]>> = {
   },
 };
 
-function SideDropDowns({ page, lists, side }: { page: _PickingListAddState; lists: AllLocationsDDLResponse; side: Side }) {
+function SideDropDowns({
+  page,
+  lists,
+  side,
+}: {
+  page: _PickingListAddState;
+  lists: AllLocationsDDLResponse;
+  side: Side;
+}) {
   return (
     <>
       {(['warehouse', 'subInventory', 'location', 'subLocation'] as const).map((level) => (
@@ -128,7 +144,8 @@ function AllLocation({ page }: { page: _PickingListAddState }) {
     ) : (
       <Spinner label="Loading locations" />
     );
-  if (state instanceof LocationDDLCubitError) return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
+  if (state instanceof LocationDDLCubitError)
+    return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
   if (!(state instanceof LocationDDLCubitLoaded)) return null;
   const lists = state.allLocationsDDLResponse;
   return (
@@ -149,8 +166,10 @@ function ProcessTask({ page }: { page: _PickingListAddState }) {
         <CircularProgress size={20} aria-label="Loading process tasks" />
       </div>
     );
-  if (state instanceof ProcessTaskDDLCubitError) return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
-  if (!(state instanceof ProcessTaskDDLCubitLoaded) && !(state instanceof ProcessTaskDDLCubitException)) return null;
+  if (state instanceof ProcessTaskDDLCubitError)
+    return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
+  if (!(state instanceof ProcessTaskDDLCubitLoaded) && !(state instanceof ProcessTaskDDLCubitException))
+    return null;
   const rows = state instanceof ProcessTaskDDLCubitLoaded ? state.processTaskDDLResponse.data : undefined;
   return (
     <DropDown
@@ -167,7 +186,8 @@ function ProcessTask({ page }: { page: _PickingListAddState }) {
 function SaveResult() {
   const state = useHolderState(useHolder(PickingListAddCubit));
   if (state instanceof PickingListAddCubitLoading) return <Spinner label="Saving" />;
-  if (state instanceof PickingListAddCubitError) return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
+  if (state instanceof PickingListAddCubitError)
+    return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
   if (state instanceof PickingListAddCubitException)
     return (
       <p role="alert" style={{ ...Styles.textCardTitle, color: '#D32F2F' }}>
@@ -221,4 +241,8 @@ export default function PickingListAdd() {
 }
 
 /** The holders this page's route hands out, in this order. */
-export const routeHolders: readonly RouteHolder[] = [locationDDLCubitHolder, processTaskDDLCubitHolder, pickingListAddCubitHolder];
+export const routeHolders: readonly RouteHolder[] = [
+  locationDDLCubitHolder,
+  processTaskDDLCubitHolder,
+  pickingListAddCubitHolder,
+];

@@ -10,12 +10,15 @@ export default function PickingTaskListUpdateForSalesOrder({ argument }: { argum
   const navigator = useNavigator();
   const route = useRoute();
   const page = usePageState(() => {
-    const created: _PickingTaskListUpdateForSalesOrderState = new _PickingTaskListUpdateForSalesOrderState(argument, {
-      navigator,
-      route,
-      openDialog: pickingDialogOpener(navigator, () => created),
-      pickFile: pickRemarkFile,
-    });
+    const created: _PickingTaskListUpdateForSalesOrderState = new _PickingTaskListUpdateForSalesOrderState(
+      argument,
+      {
+        navigator,
+        route,
+        openDialog: pickingDialogOpener(navigator, () => created),
+        pickFile: pickRemarkFile,
+      },
+    );
     return created;
   });
   return <PickingTaskUpdatePage page={page} name="picking-task-update-sales-order" />;

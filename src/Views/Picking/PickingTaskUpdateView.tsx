@@ -20,7 +20,12 @@ import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
-import { INCOMPLETED, type DialogHandle, type PickingDialog, type PickingTaskUpdateState } from './_PickingTaskUpdateBase';
+import {
+  INCOMPLETED,
+  type DialogHandle,
+  type PickingDialog,
+  type PickingTaskUpdateState,
+} from './_PickingTaskUpdateBase';
 
 const NAVY = '#004673';
 const RED = '#F44336';
@@ -58,13 +63,25 @@ export function pickingDialogOpener(navigator: Navigator, page: () => PickingTas
 /** The platform's file picker for the remark's files. */
 export const pickRemarkFile = () => pickAnyFile();
 
-function Row({ label, value, color, title = false }: { label: string; value: string; color?: string; title?: boolean }) {
+function Row({
+  label,
+  value,
+  color,
+  title = false,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  title?: boolean;
+}) {
   const labelStyle = title ? Styles.textSubTitle : Styles.textCardTitle;
   const valueStyle = title ? Styles.textSubTitleValue : Styles.textCardTitleValue;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '3px 0' }}>
       <span style={labelStyle}>{label}</span>
-      <span style={{ ...valueStyle, textAlign: 'right', wordBreak: 'break-word', ...(color ? { color } : {}) }}>
+      <span
+        style={{ ...valueStyle, textAlign: 'right', wordBreak: 'break-word', ...(color ? { color } : {}) }}
+      >
         {value}
       </span>
     </div>
@@ -202,7 +219,9 @@ export function PickingTaskUpdatePage({ page, name }: { page: PickingTaskUpdateS
 }
 
 function DialogButtons({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>{children}</div>;
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>{children}</div>
+  );
 }
 
 /** "Scan Picking List": pallet and quantity, then "Next". */
@@ -231,7 +250,11 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
           onEnter={() => void page.next()}
         />
         <div role="status" data-testid="scan-message" style={{ minHeight: 32, marginTop: 10 }}>
-          {page.requestRunning ? <CircularProgress size={24} aria-label="Picking" /> : <span>{page.message}</span>}
+          {page.requestRunning ? (
+            <CircularProgress size={24} aria-label="Picking" />
+          ) : (
+            <span>{page.message}</span>
+          )}
         </div>
         <DialogButtons>
           <RaisedButton caption="Cancel" color="#0A84FF" onClick={() => page.cancelPicking()} keepsFocus />
@@ -280,7 +303,15 @@ function RemarkDialog({ page }: { page: PickingTaskUpdateState }) {
             slotProps={{ htmlInput: { 'aria-label': 'Remark' } }}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 10 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 8,
+            marginTop: 10,
+          }}
+        >
           <span data-testid="chosen-files" style={{ ...Styles.textCardTitle, wordBreak: 'break-word' }}>
             {`File: ${page.fileNames.join(', ')}`}
           </span>

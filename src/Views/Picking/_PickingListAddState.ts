@@ -93,7 +93,9 @@ export class _PickingListAddState extends PageState {
     const chosen = this.choices[side];
     const warehouses = lists.wareHouseDDL ?? [];
     const byRow = <R extends { id?: number; name?: string }>(rows: readonly R[], pass: (row: R) => boolean) =>
-      rows.flatMap((row, index) => (pass(row) ? [{ key: String(index), name: row.name ?? '', id: row.id }] : []));
+      rows.flatMap((row, index) =>
+        pass(row) ? [{ key: String(index), name: row.name ?? '', id: row.id }] : [],
+      );
     switch (level) {
       case 'warehouse':
         return byRow(warehouses, (row) => row.parentId === 0);

@@ -1,5 +1,9 @@
 import type { Data as PickingListHeader } from '../../Models/Picking/PickingListByIdResponse';
-import { PickingTaskUpdateState, type DialogHandle, type PickingTaskDependencies } from './_PickingTaskUpdateBase';
+import {
+  PickingTaskUpdateState,
+  type DialogHandle,
+  type PickingTaskDependencies,
+} from './_PickingTaskUpdateBase';
 
 /** "/pickingTaskListUpdate": the argument is the picking list's id. */
 export class _PickingTaskListUpdateState extends PickingTaskUpdateState {

@@ -27,8 +27,7 @@ import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 export const INCOMPLETED = 'INCOMPLETED';
 export const INVALID_PALLET = 'Invalid Pallet Number';
 export const PICK_REFUSED = 'Pallet Invalid / Accessories Pallet';
-export const EXTRA_COST =
-  'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
+export const EXTRA_COST = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
 
 export type PickingDialog = 'scan' | 'accept' | 'remark';
 
@@ -198,7 +197,8 @@ export abstract class PickingTaskUpdateState extends PageState {
     let answer: PickingListByIdResponse | undefined;
     try {
       const response = await this.apiService.pickingListGetById(id);
-      if (response?.status === 200) answer = readBody(response, (json) => PickingListByIdResponse.fromJson(json));
+      if (response?.status === 200)
+        answer = readBody(response, (json) => PickingListByIdResponse.fromJson(json));
     } catch (error) {
       Logger.debug('Picking list failed: ', error);
     }

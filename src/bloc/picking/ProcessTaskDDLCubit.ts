@@ -24,7 +24,8 @@ export class ProcessTaskDDLCubit extends Cubit<ProcessTaskDDLCubitState> {
     try {
       next = new ProcessTaskDDLCubitLoaded(await this.pickingRepository.getProcessTaskDDLResponse());
     } catch (error) {
-      next = error instanceof Failure ? new ProcessTaskDDLCubitError(error) : new ProcessTaskDDLCubitException();
+      next =
+        error instanceof Failure ? new ProcessTaskDDLCubitError(error) : new ProcessTaskDDLCubitException();
     }
     // A page that has gone has closed its holders: its late answer is dropped.
     if (!this.isClosed) this.emit(next);
