@@ -80,6 +80,7 @@ function Row({
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '3px 0' }}>
       <span style={labelStyle}>{label}</span>
       <span
+        data-label={label}
         style={{ ...valueStyle, textAlign: 'right', wordBreak: 'break-word', ...(color ? { color } : {}) }}
       >
         {value}
