@@ -4,13 +4,13 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { PickingListAddRequest } from '../../Models/Picking/PickingListAddRequest';
 import { PickingListDetailSearchRequest } from '../../Models/Picking/PickingListDetailSearchRequest';
 import { StartPickingRequest } from '../../Models/Picking/StartPickingRequest';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { ApiService } from '../ApiService';
 import { Failure } from '../Failure';
 import { withLocalBackend } from '../testing/apiFixture';
 import './pickingListApi';
 
-vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
+const { toast } = vi.hoisted(() => ({ toast: vi.fn<(text: string) => void>() }));
+vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: toast } }));
 
 const backend = withLocalBackend();
 const api = new ApiService(new HttpClient());
@@ -18,7 +18,7 @@ const lastSent = () => backend.server().requests.at(-1)!;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.mocked(ToastMessage.showMessage).mockClear();
+  toast.mockClear();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -93,7 +93,7 @@ describe.each(raising)('the %s call', (_, call, method, url, body) => {
     await expect(call()).rejects.toMatchObject({ name: 'HttpError' });
     backend.refuseConnections();
     await expect(call()).rejects.toBe(Failure.noInternetConnection);
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('No Internet Connection');
+    expect(toast).toHaveBeenCalledWith('No Internet Connection');
   });
 });
 
@@ -142,6 +142,6 @@ describe('the approval remark', () => {
     await expect(api.uploadRemarkFile(form(), 0)).rejects.toMatchObject({ name: 'HttpError' });
     backend.refuseConnections();
     await expect(api.uploadRemarkFile(form(), 0)).rejects.toBe(Failure.noInternetConnection);
-    expect(ToastMessage.showMessage).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
+import type { MockInstance } from 'vitest';
 import { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDDLResponse';
 import type { AsnRepository } from '../../Repository/AsnRepository';
+import type { PickingListAddRequest } from '../../Models/Picking/PickingListAddRequest';
 import { PickingListAddResponse } from '../../Models/Picking/PickingListAddResponse';
 import { ProcessTaskDDLResponse } from '../../Models/Picking/ProcessTaskDDLResponse';
 import type { PickingRepository } from '../../Repository/PickingRepository';
@@ -29,8 +31,9 @@ const LISTS = AllLocationsDDLResponse.fromJson({
   ],
 });
 
+let toast: MockInstance<typeof ToastMessage.showMessage>;
 beforeEach(() => {
-  vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => {});
+  toast = vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -47,7 +50,7 @@ function makeForm(
   const locationCubit = new LocationDDLCubit({
     getLocationDDLResponse: options.lists ?? (() => Promise.resolve(LISTS)),
   } as unknown as AsnRepository);
-  const create = vi.fn(
+  const create = vi.fn<(request: PickingListAddRequest) => Promise<PickingListAddResponse>>(
     options.create ??
       (() => Promise.resolve(PickingListAddResponse.fromJson({ status: 200, msg: 'Created' }))),
   );
@@ -164,13 +167,13 @@ describe('saving', () => {
     finish(PickingListAddResponse.fromJson({ status: 400, msg: 'Select a process task' }));
     await first;
     expect(create).toHaveBeenCalledTimes(1);
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('Select a process task');
+    expect(toast).toHaveBeenCalledWith('Select a process task');
     expect([isOpen(), form.remarkController.text]).toEqual([true, 'Urgent']);
 
     const second = form.save();
     finish(PickingListAddResponse.fromJson({ status: 200, msg: 'Created' }));
     await second;
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('Created');
+    expect(toast).toHaveBeenCalledWith('Created');
     expect(isOpen()).toBe(false);
   });
 

@@ -13,8 +13,13 @@ import type { DialogHandle, PickingDialog, PickingTaskUpdateState } from './_Pic
 type Row = { id: number; palletIDNumber?: string; requiredQuantity?: number; picked?: boolean };
 type Answer = HttpResponse | undefined | Error | Promise<HttpResponse | undefined>;
 
-const ok = (data: unknown, status = 200): HttpResponse =>
-  ({ url: '', status, statusText: '', headers: new Headers(), data }) as HttpResponse;
+const ok = (data: unknown, status = 200): HttpResponse => ({
+  url: '',
+  status,
+  statusText: '',
+  headers: new Headers(),
+  data,
+});
 
 /** A server of one picking list: header status, rows (isMatched "false" gives the unpicked ones) and log. */
 class FakeServer {
