@@ -98,7 +98,9 @@ afterEach(() => {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-function makePage(options: { salesOrder?: boolean; server?: FakeServer; file?: File } = {}) {
+function makePage(
+  options: { salesOrder?: boolean; server?: FakeServer; file?: File; api?: Partial<ApiService> } = {},
+) {
   const server = options.server ?? new FakeServer();
   const navigator = new Navigator();
   const below = new Route(() => null, { name: '/Item Requisition' });
@@ -127,7 +129,7 @@ function makePage(options: { salesOrder?: boolean; server?: FakeServer; file?: F
     route,
     openDialog,
     pickFile: () => Promise.resolve(options.file),
-    makeApi: () => server.api(),
+    makeApi: () => ({ ...server.api(), ...options.api }) as ApiService,
   };
   const page: PickingTaskUpdateState = options.salesOrder
     ? new _PickingTaskListUpdateForSalesOrderState(12, deps)
@@ -438,6 +440,22 @@ describe('the sales-order twin', () => {
     page._refresh();
     await settle();
     expect(server.count('log')).toBe(3);
+  });
+
+  it('no answer for the task: the toast "Error Occured" over the progress indicator; a lost connection: the error', async () => {
+    const missing = makePage({
+      salesOrder: true,
+      api: { getByProcessTaskId: () => Promise.resolve(undefined) },
+    });
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('Error Occured');
+    expect([missing.page.loading, missing.page.error]).toEqual([true, false]);
+    const lost = makePage({
+      salesOrder: true,
+      api: { getByProcessTaskId: () => Promise.reject(Failure.noInternetConnection) },
+    });
+    await settle();
+    expect([lost.page.loading, lost.page.error]).toEqual([false, true]);
   });
 
   it('a task without a picking list says so and closes', async () => {
