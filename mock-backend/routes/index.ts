@@ -3,10 +3,12 @@ import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerPickingList } from './pickingList.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -22,6 +24,8 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerIqc,
   registerPicking,
   registerPickingList,
+  registerShipment,
 ];
