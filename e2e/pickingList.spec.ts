@@ -46,6 +46,7 @@ test.describe('picking a list', () => {
     await page.keyboard.type('4');
     await page.keyboard.press('Enter');
     await expect(update.scanMessage).toHaveText('Invalid Pallet Number');
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
     expect(await mock.requestsTo('/api/PickingList/StartPicking')).toHaveLength(0);
 
     await update.quantityField.fill('7');

@@ -245,7 +245,6 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
         <ReceiptField
           controller={page.quantityController}
           hint="Enter Quantity"
-          inputMode="decimal"
           focus={page.quantityFocus}
           outcome={page.quantityError ? { text: page.quantityError, ok: false } : undefined}
           onEnter={() => void page.next()}
