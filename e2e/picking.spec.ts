@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { DashboardPage } from './pages/DashboardPage.ts';
-import { ROUTE_ERROR_TEXT } from './pages/ErrorPage.ts';
 import {
   PROCESS_TASK_SEARCH_PATH,
   PickingTypeSelectPage,
@@ -129,11 +128,11 @@ test.describe('picking task lists by process type', () => {
     ).toHaveCount(0);
     await list.tab('PENDING').tap();
 
-    // PT-IR-006 has a picking list; the update screen is not built yet: the error page.
+    // PT-IR-006 has a picking list: its update screen opens.
     await list.scrollToTop();
     await mock.clearRequests();
     await list.card('PT-IR-006').getByRole('button', { name: 'Edit' }).tap();
-    await expect(list.top.getByText(ROUTE_ERROR_TEXT.trim(), { exact: true })).toBeVisible();
+    await expect(list.top.locator('[data-page="picking-task-update"]')).toBeVisible();
     await list.back();
     // Back on the list: page 1 again, once, replacing the rows; the counts stay.
     await expect.poll(() => searches(mock)).toEqual([byType('Item Requisition', 1, 40)]);

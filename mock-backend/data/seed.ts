@@ -8,6 +8,7 @@ import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
 import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
+import { buildPickingLists, type PickingListSeed } from './pickingListSeed.ts';
 import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
@@ -48,6 +49,7 @@ export interface SeedData {
   requisition: RequisitionSeed;
   iqc: IqcSeed;
   picking: PickingSeed;
+  pickingList: PickingListSeed;
   shipment: ShipmentSeed;
 }
 
@@ -111,6 +113,7 @@ const SEED: SeedData = {
   requisition: REQUISITION_SEED,
   iqc: IQC_SEED,
   picking: PICKING_SEED,
+  pickingList: buildPickingLists(PICKING_SEED.tasks),
   shipment: SHIPMENT_SEED,
   accounts: [
     {

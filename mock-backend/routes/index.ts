@@ -5,6 +5,7 @@ import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
+import { registerPickingList } from './pickingList.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
 import { registerRequisition } from './requisition.ts';
@@ -27,5 +28,6 @@ export const routeModules: readonly RouteModule[] = [
   registerRequisition,
   registerIqc,
   registerPicking,
+  registerPickingList,
   registerShipment,
 ];

@@ -7,4 +7,5 @@ import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
 import '../Services/areas/requisitionApi';
 import '../Services/areas/pickingApi';
+import '../Services/areas/pickingListApi';
 import '../Services/areas/shipmentApi';

@@ -1,0 +1,511 @@
+import '../../Services/areas/pickingListApi';
+import { PickedCompletedResponse } from '../../Models/Picking/PickedCompletedResponse';
+import {
+  AppvlLogItems,
+  PickingListApprovalLogSearchResponse,
+} from '../../Models/Picking/PickingListApprovalLogSearchResponse';
+import { PickingListByIdResponse } from '../../Models/Picking/PickingListByIdResponse';
+import type { Data as PickingListHeader } from '../../Models/Picking/PickingListByIdResponse';
+import { PickingListDetailSearchRequest } from '../../Models/Picking/PickingListDetailSearchRequest';
+import { Items, PickingListDetailSearchResponse } from '../../Models/Picking/PickingListDetailSearchResponse';
+import { StartPickingRequest } from '../../Models/Picking/StartPickingRequest';
+import { StartPickingResponse } from '../../Models/Picking/StartPickingResponse';
+import { UploadFileRequest } from '../../Models/Picking/upload_file_request';
+import { UploadFileResponse } from '../../Models/Picking/upload_file_response';
+import { ApiService } from '../../Services/ApiService';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import { FocusNode } from '../../platform/forms/FocusNode';
+import { TextController } from '../../platform/forms/TextController';
+import { HttpClient } from '../../platform/http/HttpClient';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { Logger } from '../../platform/log/Logger';
+import type { Navigator } from '../../platform/navigation/Navigator';
+import type { Route } from '../../platform/navigation/Route';
+import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
+
+export const INCOMPLETED = 'INCOMPLETED';
+export const INVALID_PALLET = 'Invalid Pallet Number';
+export const PICK_REFUSED = 'Pallet Invalid / Accessories Pallet';
+export const EXTRA_COST = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
+
+export type PickingDialog = 'scan' | 'accept' | 'remark';
+
+/** An open dialog route: `closed` settles when it goes, whoever closed it. */
+export interface DialogHandle {
+  readonly closed: Promise<unknown>;
+  readonly isOpen: boolean;
+  close(): void;
+}
+
+export interface PickingTaskDependencies {
+  navigator: Navigator;
+  route: Route;
+  /** Shows one of the page's dialogs as a route over it (none of them closes on a tap outside). */
+  openDialog: (kind: PickingDialog) => DialogHandle;
+  /** The platform's picker for one file of any type; none when the user picks nothing. */
+  pickFile: () => Promise<File | undefined>;
+  makeApi?: () => ApiService;
+}
+
+/** A line under a field: what the last scan or save came to. */
+export interface Outcome {
+  text: string;
+  ok: boolean;
+}
+
+const DONE = new Set(['COMPLETED', 'ACCEPTED']);
+
+/** A decoded body read by a model's reader; a body of the wrong shape gives none. */
+function readBody<T>(response: HttpResponse, fromJson: (json: unknown) => T): T | undefined {
+  try {
+    return fromJson(response.data);
+  } catch (error) {
+    Logger.debug('Unreadable answer: ', error);
+    return undefined;
+  }
+}
+
+/** A quantity as typed, read as a number after trimming; none for anything else. */
+function typedNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+/**
+ * One picking list on screen: its header, rows and approval log, the start-picking dialog,
+ * the completion prompt and the approval remark. The two update pages differ only in how
+ * they learn the picking list (`loadFromStart`) and a few texts.
+ */
+export abstract class PickingTaskUpdateState extends PageState {
+  apiService!: ApiService;
+  pickingListByIdResponse = new PickingListByIdResponse();
+  _pickingListDetailSearchResponse = new PickingListDetailSearchResponse();
+  _pickingListApprovalLogSearchResponse = new PickingListApprovalLogSearchResponse();
+  detailRows: Items[] = [];
+  approvalLogRows: AppvlLogItems[] = [];
+  wareHouse = '';
+  taskNo = '';
+  deliverTo = '';
+  status = '';
+  /** The picking list the searches ask for; unknown until the sales-order page's task has answered. */
+  searchId: number | undefined;
+  loading = true;
+  error = false;
+
+  // The start-picking dialog's members live with the page, across openings.
+  readonly palletController = new TextController();
+  readonly quantityController = new TextController();
+  readonly palletFocus = new FocusNode();
+  readonly quantityFocus = new FocusNode();
+  palletError: string | undefined;
+  quantityError: string | undefined;
+  message = '';
+  requestRunning = false;
+  closeAfterNextPick = false;
+  matchedRowId = 0;
+  /** The last pick's outcome under the pallet field (toasts queue during fast scanning). */
+  palletOutcome: Outcome | undefined;
+
+  // The remark's members: kept across openings and failed saves.
+  readonly remarkController = new TextController();
+  remarkError: string | undefined;
+  files: File[] = [];
+  fileNames: string[] = [];
+  remarkPickingListId: number | undefined;
+
+  private scanDialog: DialogHandle | undefined;
+  private acceptDialog: DialogHandle | undefined;
+  private remarkDialog: DialogHandle | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // One request per intent: a tap while the pick, the completion or the remark runs is ignored.
+  private readonly pickGuard = new SubmitGuard();
+  private readonly completeGuard = new SubmitGuard();
+  private readonly saveGuard = new SubmitGuard();
+
+  protected constructor(
+    readonly argument: number,
+    protected readonly deps: PickingTaskDependencies,
+  ) {
+    super();
+  }
+
+  /** The "Deliver to" value of a header. */
+  protected abstract deliverToText(header: PickingListHeader): string;
+
+  /** The first steps of a reload, up to the picking list request. */
+  protected abstract loadFromStart(pickingContext: DialogHandle | undefined): void;
+
+  /** What a refused pick's answer does on this page. */
+  protected refusedPick(answer: StartPickingResponse | undefined): void {
+    void answer;
+    this.message = PICK_REFUSED;
+  }
+
+  override initState(): void {
+    this.apiService = (this.deps.makeApi ?? (() => new ApiService(new HttpClient())))();
+    this._refresh();
+    this.palletFocus.requestFocus();
+  }
+
+  override dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.palletController.clear();
+    this.quantityController.clear();
+    this.palletFocus.unfocus();
+    this.quantityFocus.unfocus();
+    for (const dialog of [this.scanDialog, this.acceptDialog, this.remarkDialog]) dialog?.close();
+  }
+
+  get showsStartPicking(): boolean {
+    return this.status === INCOMPLETED;
+  }
+
+  get scanDialogOpen(): boolean {
+    return this.scanDialog?.isOpen === true;
+  }
+
+  /** The reload: returns before any answer; the old content stays until each answer replaces it. */
+  _refresh(options: { pickingContext?: DialogHandle } = {}): void {
+    this.loadFromStart(options.pickingContext);
+  }
+
+  protected closePage(): void {
+    this.deps.navigator.removeRoute(this.deps.route);
+  }
+
+  protected failLoad(): void {
+    this.setState(() => {
+      this.loading = false;
+      this.error = true;
+    });
+  }
+
+  protected later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  async pickingListGetById(pickingContext: DialogHandle | undefined): Promise<void> {
+    const id = this.searchId;
+    if (id === undefined) return;
+    let answer: PickingListByIdResponse | undefined;
+    try {
+      const response = await this.apiService.pickingListGetById(id);
+      if (response?.status === 200)
+        answer = readBody(response, (json) => PickingListByIdResponse.fromJson(json));
+    } catch (error) {
+      Logger.debug('Picking list failed: ', error);
+    }
+    if (!this.mounted) return;
+    const header = answer?.data;
+    if (!answer || !header) {
+      this.failLoad();
+      return;
+    }
+    this.setState(() => {
+      this.loading = false;
+      this.pickingListByIdResponse = answer;
+      this.wareHouse = header.sourceWareHouseName ?? '';
+      this.taskNo = header.pickingTaskNumber ?? '';
+      this.deliverTo = this.deliverToText(header);
+      this.status = header.status ?? INCOMPLETED;
+    });
+    Logger.debug(String(header.status ?? null));
+    void this.PickingListApprovalLogSearch();
+    if (header.status !== undefined && DONE.has(header.status)) {
+      this.beforeClosingDone(header.status);
+      this.closePage();
+      return;
+    }
+    void this.getPickingTaskListDetails({ pickingContext });
+  }
+
+  protected beforeClosingDone(status: string): void {
+    void status;
+  }
+
+  async PickingListApprovalLogSearch(): Promise<void> {
+    const id = this.searchId;
+    if (id === undefined) return;
+    const request = new PickingListDetailSearchRequest({ pickingListId: id, isMatched: '', pageSize: 10 });
+    let answer: PickingListApprovalLogSearchResponse | undefined;
+    try {
+      const response = await this.apiService.PickingListApprovalLogSearch(request);
+      if (response?.status === 200)
+        answer = readBody(response, (json) => PickingListApprovalLogSearchResponse.fromJson(json));
+    } catch (error) {
+      Logger.debug('Approval log failed: ', error);
+    }
+    const items = answer?.data?.items;
+    if (!answer || !items || !this.mounted) return;
+    this.setState(() => {
+      this._pickingListApprovalLogSearchResponse = answer;
+      this.approvalLogRows = [...items];
+    });
+  }
+
+  async getPickingTaskListDetails(options: { pickingContext?: DialogHandle } = {}): Promise<void> {
+    const id = this.searchId;
+    if (id === undefined) return;
+    const isMatched = DONE.has(this.status) ? '' : 'false';
+    const request = new PickingListDetailSearchRequest({ pickingListId: id, isMatched, pageSize: 100000 });
+    let answer: PickingListDetailSearchResponse | undefined;
+    try {
+      const response = await this.apiService.pickingListDetailSearch(request);
+      if (response?.status === 200)
+        answer = readBody(response, (json) => PickingListDetailSearchResponse.fromJson(json));
+    } catch (error) {
+      Logger.debug('Picking list rows failed: ', error);
+    }
+    if (!answer || !this.mounted) return;
+    const data = answer.data;
+    this.setState(() => {
+      this._pickingListDetailSearchResponse = answer;
+      if (data?.isPickedAll === true) this.later(1000, () => this.completionCheck(options.pickingContext));
+      if (data?.items) this.detailRows = [...data.items];
+    });
+  }
+
+  private completionCheck(pickingContext: DialogHandle | undefined): void {
+    if (this.status !== INCOMPLETED) return;
+    if (pickingContext?.isOpen) pickingContext.close();
+    this._acceptDialog();
+  }
+
+  // ---- start-picking dialog ----
+
+  /** "Start Picking": the dialog with `text` in its pallet field; settles when it closes. */
+  async _statePickingDialog(text: string): Promise<void> {
+    if (this.scanDialog?.isOpen) return;
+    this.palletError = undefined;
+    this.quantityError = undefined;
+    this.palletFocus.requestFocus();
+    if (this.detailRows.length === 1) this.setState(() => (this.closeAfterNextPick = true));
+    this.palletController.text = text;
+    const dialog = this.deps.openDialog('scan');
+    this.scanDialog = dialog;
+    await dialog.closed;
+    if (this.scanDialog === dialog) this.scanDialog = undefined;
+    this.setState();
+  }
+
+  /** The matching rule: the first row whose label equals the trimmed scan and whose quantity equals the typed one. */
+  palletNumber(): boolean {
+    const pallet = this.palletController.text;
+    if (pallet === '') return false;
+    const label = pallet.trim();
+    const quantity = typedNumber(this.quantityController.text);
+    for (const row of this.detailRows) {
+      if (row.palletIDNumber !== label) continue;
+      if (quantity !== undefined && row.requiredQuantity !== undefined && row.requiredQuantity === quantity) {
+        const id = row.id ?? 0;
+        this.setState(() => (this.matchedRowId = id));
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Sends the pick as typed; none when no usable answer came. */
+  async startPicking(): Promise<StartPickingResponse | undefined> {
+    const request = new StartPickingRequest({
+      id: this.matchedRowId,
+      scannedPalletIDNumber: this.palletController.text,
+      scannedQuantity: this.quantityController.text,
+    });
+    try {
+      const response = await this.apiService.StartPickingTaskList(request);
+      if (!response) return undefined;
+      return readBody(response, (json) => StartPickingResponse.fromJson(json));
+    } catch (error) {
+      Logger.debug('Pick failed: ', error);
+      return undefined;
+    }
+  }
+
+  /** "Next" (or Enter in the quantity field). */
+  async next(): Promise<void> {
+    await this.pickGuard.run(() => this.nextPick());
+  }
+
+  private async nextPick(): Promise<void> {
+    const pallet = this.palletController.text;
+    const palletError = pallet === '' ? 'Scan Pallet Number' : undefined;
+    const quantityError = this.quantityController.text === '' ? 'Enter Quantity' : undefined;
+    if (palletError || quantityError) {
+      this.setState(() => {
+        this.palletError = palletError;
+        this.quantityError = quantityError;
+      });
+      return;
+    }
+    this.palletError = undefined;
+    this.quantityError = undefined;
+    if (!this.palletNumber()) {
+      this.setState(() => {
+        this.message = INVALID_PALLET;
+        this.palletOutcome = { text: `${pallet.trim()}: ${INVALID_PALLET}`, ok: false };
+      });
+      this.palletFocus.requestFocus();
+      return;
+    }
+    this.setState(() => (this.requestRunning = true));
+    const answer = await this.startPicking();
+    if (!this.mounted) return;
+    this.requestRunning = false;
+    if (answer?.status === 200 && answer.data) {
+      this.recordedPick(answer, pallet.trim());
+      return;
+    }
+    this.setState(() => {
+      this.refusedPick(answer);
+      this.palletOutcome = { text: `${pallet.trim()}: ${PICK_REFUSED}`, ok: false };
+    });
+    if (this.scanDialog?.isOpen) this.palletFocus.requestFocus();
+  }
+
+  private recordedPick(answer: StartPickingResponse, pallet: string): void {
+    ToastMessage.showMessage('Sucessfully Picked');
+    const context = this.scanDialog;
+    this.setState(() => {
+      if (answer.data?.pickingListId !== undefined) this.remarkPickingListId = answer.data.pickingListId;
+      this.palletController.clear();
+      this.quantityController.clear();
+      this.message = '';
+      this.palletOutcome = { text: `${pallet}: Sucessfully Picked`, ok: true };
+    });
+    this.palletFocus.requestFocus();
+    if (this.closeAfterNextPick) context?.close();
+    this._refresh({ pickingContext: context });
+    // The rows as loaded before this pick: the refresh's answers have not come yet.
+    if (this.detailRows.length === 0) context?.close();
+    else if (this.detailRows.length === 1) this.setState(() => (this.closeAfterNextPick = true));
+  }
+
+  cancelPicking(): void {
+    this.setState(() => {
+      this.palletController.clear();
+      this.quantityController.clear();
+      this.message = '';
+      this.requestRunning = false;
+    });
+    this._refresh();
+    this.scanDialog?.close();
+  }
+
+  // ---- completion prompt and remark ----
+
+  _acceptDialog(): void {
+    // One prompt at a time: overlapping reloads of a fully picked list would stack copies.
+    if (this.acceptDialog?.isOpen) return;
+    const dialog = this.deps.openDialog('accept');
+    this.acceptDialog = dialog;
+  }
+
+  closeAccept(): void {
+    this.acceptDialog?.close();
+  }
+
+  /** "Complete". */
+  async complete(): Promise<void> {
+    await this.completeGuard.run(() => this.isPickedCompleted(this.acceptDialog));
+  }
+
+  async isPickedCompleted(prompt: DialogHandle | undefined): Promise<void> {
+    const id = this.searchId;
+    if (id === undefined) return;
+    let answer: PickedCompletedResponse | undefined;
+    try {
+      const response = await this.apiService.IsPickedCompleted(id);
+      if (response?.status !== 200) return;
+      answer = readBody(response, (json) => PickedCompletedResponse.fromJson(json));
+    } catch (error) {
+      Logger.debug('Completion failed: ', error);
+      return;
+    }
+    if (!answer || !this.mounted) return;
+    if (answer.status === 200 && answer.data === true) {
+      ToastMessage.showMessage('Successful to Complete');
+      prompt?.close();
+      this.later(1000, () => this._remarkDialog());
+    } else {
+      ToastMessage.showMessage('Failed to Complete');
+    }
+  }
+
+  _remarkDialog(): void {
+    if (this.remarkDialog?.isOpen) return;
+    this.remarkError = undefined;
+    this.remarkDialog = this.deps.openDialog('remark');
+  }
+
+  /** "Choose File": one more file; call it straight from the tap, as browsers require. */
+  async selectFile(): Promise<void> {
+    const file = await this.deps.pickFile();
+    if (!this.mounted) return;
+    if (!file) {
+      ToastMessage.showMessage('file not selected');
+      return;
+    }
+    this.setState(() => {
+      this.files = [...this.files, file];
+      this.fileNames = [...this.fileNames, file.name];
+    });
+  }
+
+  /** "Save". */
+  async save(): Promise<void> {
+    await this.saveGuard.run(() => this.saveRemark());
+  }
+
+  private async saveRemark(): Promise<void> {
+    if (this.remarkController.text === '') {
+      this.setState(() => (this.remarkError = 'Enter Remark'));
+      return;
+    }
+    this.setState(() => (this.remarkError = undefined));
+    const request = new UploadFileRequest({
+      files: [...this.files],
+      pickingListId: this.remarkPickingListId,
+      remarks: this.remarkController.text,
+      mstApprovalEventId: 1,
+      eventTo: 0,
+    });
+    await this.uploadFormData(request);
+  }
+
+  async uploadFormData(request: UploadFileRequest): Promise<void> {
+    Logger.debug(request.toJson());
+    const answer = await this._uploadFile(request.toFormData(), this.files.length);
+    if (!answer || !this.mounted) return;
+    if (answer.success === true) {
+      this._refresh();
+      ToastMessage.showMessage('Successful Save');
+      this.remarkDialog?.close();
+    } else if (answer.success === false) {
+      ToastMessage.showMessage('Failed');
+    }
+  }
+
+  async _uploadFile(form: FormData, fileCount: number): Promise<UploadFileResponse | undefined> {
+    try {
+      const response = await this.apiService.uploadRemarkFile(form, fileCount);
+      return response ? readBody(response, (json) => UploadFileResponse.fromJson(json)) : undefined;
+    } catch (error) {
+      Logger.debug('Remark failed: ', error);
+      return undefined;
+    }
+  }
+
+  cancelRemark(): void {
+    this._refresh();
+    void this.getPickingTaskListDetails();
+    this.remarkDialog?.close();
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class PickingTaskCubitCubitState {}
+
+export class PickingTaskCubitInitial extends PickingTaskCubitCubitState {}
