@@ -5,9 +5,10 @@ import { AsnCheckedResponse } from '../Models/Asn_receive/AsnCheckedResponse';
 import { AsnReceiveById } from '../Models/Asn_receive/AsnReceiveById';
 import { AsnReceiveByIdSearch } from '../Models/Asn_receive/AsnReceiveByIdSearch';
 import { AsnReceivedListByIdDetailResponse } from '../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
+import { PutAwayTaskListDetailByIdResponse } from '../Models/PutAwayTask/PutAwayTaskListDetailByIdResponse';
 import type { PutAwayTaskListUpdateRequest } from '../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
 import type { ApiService } from '../Services/ApiService';
-import { readFlag, readMappedToFailure } from './asnReadRules';
+import { readFlag, readMappedToFailure, readQuiet } from './asnReadRules';
 import { readAnswer } from './readAnswer';
 
 /**
@@ -57,5 +58,13 @@ export class AsnRepository {
   /** The server's true or false; none without an answer. */
   getPutAwayTaskListUpdateResponse(request: PutAwayTaskListUpdateRequest): Promise<boolean | undefined> {
     return readFlag(() => this.apiService.PutAwayTaskListUpdate(request));
+  }
+
+  /** `task`: [task id, kind]. No answer, an unreadable body or any other error is logged and gives none. */
+  getPutAwayTaskListDetailsById(task: unknown[]): Promise<PutAwayTaskListDetailByIdResponse | undefined> {
+    return readQuiet(
+      () => this.apiService.getMainDashboardPutAwayTaskById(task),
+      (json) => PutAwayTaskListDetailByIdResponse.fromJson(json),
+    );
   }
 }
