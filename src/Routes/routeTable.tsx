@@ -26,4 +26,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/editasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveEdit') },
   { name: '/viewasnreceived', argument: 'list', load: () => import('../Views/AsnReceive/asnReceivedView') },
   { name: '/putAwayTaskItem', argument: 'never' },
+  { name: '/putAwayPage', argument: 'ignored', load: () => import('../Views/Putaway/put_away_page') },
+  { name: '/putAwayTaskList', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTask') },
+  { name: '/putAwayTaskListNcmr', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayNcmr') },
+  { name: '/putAwayTaskItemById', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTaskListDetailsById') },
 ];

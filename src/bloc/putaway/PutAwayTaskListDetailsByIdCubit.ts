@@ -21,7 +21,9 @@ export class PutAwayTaskListDetailsByIdCubit extends Cubit<PutAwayTaskListDetail
   }
 
   /** `task`: [task id, kind]. The record, or none when it could not be fetched. */
-  async fetchPutAwayTaskListDetailsById(task: unknown[]): Promise<PutAwayTaskListDetailByIdResponse | undefined> {
+  async fetchPutAwayTaskListDetailsById(
+    task: unknown[],
+  ): Promise<PutAwayTaskListDetailByIdResponse | undefined> {
     this.emit(new PutAwayTaskListDetailsCubitLoading());
     Logger.debug('PutAwayTaskListDetailsByIdCubit:fetchPutAwayTaskListDetailsById');
     try {
@@ -32,7 +34,10 @@ export class PutAwayTaskListDetailsByIdCubit extends Cubit<PutAwayTaskListDetail
     } catch (error) {
       if (!(error instanceof Failure)) Logger.debug('Error :', error);
       // Any failure ends the spinner: a missing record shows as an error with its text.
-      const failure = error instanceof Failure ? error : new Failure(error instanceof Error ? error.message : String(error));
+      const failure =
+        error instanceof Failure
+          ? error
+          : new Failure(error instanceof Error ? error.message : String(error));
       this.publish(new PutAwayTaskListDetailsCubitError(failure));
       return undefined;
     }
