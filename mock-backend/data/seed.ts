@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { PUT_AWAY_SEED, type PutAwaySeed } from './putAwaySeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -41,6 +42,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  putAway: PutAwaySeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -100,6 +102,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  putAway: PUT_AWAY_SEED,
   accounts: [
     {
       userName: 'demo',

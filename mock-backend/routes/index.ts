@@ -4,6 +4,7 @@ import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerProfile } from './profile.ts';
+import { registerPutAway } from './putAway.ts';
 import { registerReceipts } from './receipts.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -20,4 +21,5 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerPutAway,
 ];
