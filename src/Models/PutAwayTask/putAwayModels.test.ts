@@ -26,7 +26,12 @@ describe('the put-away page', () => {
   });
 
   it('reads a location answer whatever its status; the screens judge the status', () => {
-    const answer = LocationForPutawayResponse.fromJson({ id: 0, status: 500, msg: 'x', data: [{ id: 1, name: 'A' }] });
+    const answer = LocationForPutawayResponse.fromJson({
+      id: 0,
+      status: 500,
+      msg: 'x',
+      data: [{ id: 1, name: 'A' }],
+    });
     expect(answer.status).toBe(500);
     expect(answer.data?.[0].toJson()).toEqual({ id: 1, name: 'A' });
   });
