@@ -87,7 +87,7 @@ function task(
   };
 }
 
-/** An ASN's tasks: its first lines, the first ones done, the NCMR ones among those still open. */
+/** An ASN's tasks: its first lines, the first ones done, the last ones NCMR. */
 function asnTasks(): SeedPutAwayTask[] {
   const tasks: SeedPutAwayTask[] = [];
   for (const asn of ASN_SEED.asns) {
@@ -95,7 +95,7 @@ function asnTasks(): SeedPutAwayTask[] {
     const type = ASN_SEED.receivingTypes.find((t) => t.id === asn.mstReceivingTypeId)!;
     asn.lines.slice(0, asn.totalPwTasks).forEach((line, i) => {
       const done = i < asn.completedPwTasks;
-      const ncmr = !done && i >= asn.totalPwTasks - asn.ncmriqcTasksCount;
+      const ncmr = i >= asn.totalPwTasks - asn.ncmriqcTasksCount;
       tasks.push(
         task('asn', type.putAwaySubInventoryId, line.palletIDNumber, i, {
           arrivalShippingNoteId: asn.id,

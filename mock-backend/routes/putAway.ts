@@ -109,7 +109,7 @@ export const registerPutAway: RouteModule = (router, state) => {
   const denied = (request: MockRequest) =>
     request.user !== undefined && state.data.putAway.deniedUserIds.includes(request.user.id);
 
-  // A bare page (no envelope). A pallet look-up finds the pallet on its list, done or not.
+  // A bare page (no envelope). A pallet look-up finds the pallet on its list, done or not, NCMR or not.
   router.post('/api/PutAwayTask/Search', (request) => {
     if (denied(request)) return permissionNotGranted();
     const o = (jsonBody(request) ?? {}) as Body;
@@ -118,8 +118,8 @@ export const registerPutAway: RouteModule = (router, state) => {
     const pallet = typeof o.PalletNumber === 'string' ? o.PalletNumber : undefined;
     const tasks = state.data.putAway.tasks.filter((t) => {
       if (t.kind !== kind || (kind === 'asn' && t.arrivalShippingNoteId !== asnId)) return false;
-      if (o.isNCMR === true && !t.isNCMR) return false;
       if (pallet !== undefined) return t.palletIDNumber === pallet;
+      if (o.isNCMR === true && !t.isNCMR) return false;
       return t.isCompleted === (num(o, 'isCompleted', 2) === 1);
     });
     const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, num(o, 'pageSize', 10)));

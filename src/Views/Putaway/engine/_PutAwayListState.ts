@@ -475,7 +475,10 @@ export class _PutAwayListState extends PageState {
     this.setState(() => (this.isSaving = true));
     const locationId = this.locationId;
     if (locationId === undefined) {
-      this.setState(() => (this.isSaving = false));
+      this.setState(() => {
+        this.isSaving = false;
+        this.locationOutcome = { text: 'No Location set', ok: false };
+      });
       this.logBatch();
       ToastMessage.showMessage('No Location set');
       return;
@@ -491,7 +494,10 @@ export class _PutAwayListState extends PageState {
     this.logBatch();
     if (body !== true) {
       // The batch and the location stay, so the user can try again.
-      this.setState(() => (this.isSaving = false));
+      this.setState(() => {
+        this.isSaving = false;
+        this.locationOutcome = { text: PUTAWAY_FAILED, ok: false };
+      });
       ToastMessage.showMessage(PUTAWAY_FAILED);
       return;
     }
@@ -504,9 +510,12 @@ export class _PutAwayListState extends PageState {
       if (left.length === 0) {
         this.locations = new LocationForPutawayResponse();
         this.locationId = undefined;
+        this.locationOutcome = undefined;
         if (this.config.confirmsLocation) this.locationController.clear();
       }
+      this.palletOutcome = { text: 'Putaway Completed', ok: true };
     });
+    if (this.scannedPallets.length === 0) this.palletFocusNode.requestFocus();
     this.reloadPending();
     ToastMessage.showMessage('Putaway Completed');
   }
@@ -518,6 +527,7 @@ export class _PutAwayListState extends PageState {
       this.scannedIds = this.scannedIds.filter((_, i) => i !== index);
       if (this.scannedPallets.length === 0) this.forgetBatch();
     });
+    if (this.scannedPallets.length === 0) this.palletFocusNode.requestFocus();
   }
 
   cancel = (): void => {
@@ -526,6 +536,8 @@ export class _PutAwayListState extends PageState {
       this.scannedIds = [];
       this.forgetBatch();
     });
+    // The location field went with the panel: the next scan is a pallet again.
+    this.palletFocusNode.requestFocus();
   };
 
   private forgetBatch(): void {
