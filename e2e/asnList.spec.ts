@@ -31,7 +31,7 @@ test.describe('ASN list', () => {
   }) => {
     const list = await openList(page);
     // Page 1: ten ASNs, two of them completed.
-    await expect(list.cards()).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
     const [first] = await mock.requestsTo(ASN_SEARCH_PATH);
     expect(JSON.parse(first.body)).toEqual({
       searchString: '',
@@ -45,17 +45,20 @@ test.describe('ASN list', () => {
     await expect(list.card('ASN-2026-001').getByTestId('asn-progress-text')).toHaveText('0 out of 6');
 
     await list.scrollToEnd();
-    await expect(list.cards()).toHaveCount(15);
+    await expect.poll(() => list.rowCount()).toBe(15);
     await list.scrollToEnd();
-    await expect(list.cards()).toHaveCount(17);
+    await expect.poll(() => list.rowCount()).toBe(17);
     await expect(list.endOfList()).toBeVisible();
     await list.scrollToEnd();
     expect(await searchedPages(mock)).toEqual([1, 2, 3]);
 
     await list.tab('COMPLETED').tap();
-    await expect(list.cards('COMPLETED')).toHaveCount(8);
+    await expect.poll(() => list.rowCount('COMPLETED')).toBe(8);
     await expect(list.endOfList('COMPLETED')).toBeVisible();
-    await expect(list.cards('COMPLETED').getByTestId('asn-status')).toHaveText(Array(8).fill('Completed'));
+    // Only the cards near the view are in the page; each of them is a completed one.
+    await expect(list.cards('COMPLETED').first()).toBeVisible();
+    const statuses = await list.cards('COMPLETED').getByTestId('asn-status').allTextContents();
+    expect(new Set(statuses)).toEqual(new Set(['Completed']));
     await expect(list.panel('PENDING')).toBeHidden();
     expect(await searchedPages(mock)).toEqual([1, 2, 3]);
   });
@@ -65,10 +68,12 @@ test.describe('ASN list', () => {
     mock,
   }) => {
     const list = await openList(page);
-    await expect(list.cards()).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
 
     /** Taps a chip and checks the route it asked for (a page not built yet is the error page). */
     const open = async (asn: string, chip: ChipName, name: string, argument: unknown[]) => {
+      // A reload shows the list from its top again, where a card further down is not rendered.
+      await list.reveal(asn);
       await list.chip(asn, chip).tap();
       await expect.poll(() => list.opened.at(-1)).toEqual({ name, argument });
       const top = (await list.routes()).at(-1);
@@ -82,7 +87,6 @@ test.describe('ASN list', () => {
       await expect.poll(() => list.routes()).toEqual(['/userDashboard', '/asnList']);
     };
 
-    await list.card('ASN-2026-006').scrollIntoViewIfNeeded();
     await openAndReturn('ASN-2026-006', 'iqc', '/Iqctask', [1006, 'ASN-2026-006', 1, false]);
     await expect.poll(() => searchedPages(mock)).toEqual([1, 1]);
     await openAndReturn('ASN-2026-006', 'iqc-ncmr', '/Iqctask', [1006, 'ASN-2026-006', 1, true]);
@@ -92,7 +96,7 @@ test.describe('ASN list', () => {
     await expect.poll(() => searchedPages(mock)).toEqual([1, 1, 1, 1]);
 
     // Nothing received yet: IQC has no open task and put-away is locked.
-    await list.card('ASN-2026-001').scrollIntoViewIfNeeded();
+    await list.reveal('ASN-2026-001');
     const opened = list.opened.length;
     await list.chip('ASN-2026-001', 'iqc').tap();
     await list.chip('ASN-2026-001', 'putaway').tap();
@@ -117,10 +121,10 @@ test.describe('ASN list', () => {
     mock,
   }) => {
     const list = await openList(page);
-    await expect(list.cards()).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
     // One page at a time: a scroll while a page loads is ignored.
     await list.scrollToEnd();
-    await expect(list.cards()).toHaveCount(15);
+    await expect.poll(() => list.rowCount()).toBe(15);
     await list.scrollToEnd();
     await expect(list.endOfList()).toBeVisible();
 
@@ -141,11 +145,11 @@ test.describe('ASN list', () => {
     expect(await list.applyButton.evaluate((button) => button.textContent)).toBe(' Apply ');
     await list.applyButton.tap();
     await expect(list.filter).toHaveCount(0);
-    await expect(list.cards()).toHaveCount(8);
+    await expect.poll(() => list.rowCount()).toBe(8);
     expect(await searchedPages(mock)).toEqual([1, 2, 3, 1]);
     // The end had been reached; after " Apply " the next pages load again.
     await list.scrollToEnd();
-    await expect(list.cards()).toHaveCount(15);
+    await expect.poll(() => list.rowCount()).toBe(15);
     expect(await searchedPages(mock)).toEqual([1, 2, 3, 1, 2]);
 
     // Each opening starts afresh.

@@ -59,6 +59,19 @@ test.describe('profile editor', () => {
     await expect(profile.field('First Name')).toHaveValue('Daniela');
   });
 
+  test('the header strip lies under the form only, not under the error text', async ({ page }) => {
+    const { profile } = await openProfile(page);
+    await expect(profile.root.getByTestId('header-corner')).toHaveCount(1);
+    await profile.back();
+
+    // The record cannot be fetched the next time: the error text stands alone.
+    await page.route('**/UserDetails/GetUserDetailsById', (route) => route.abort());
+    const drawer = new SideDrawerPage(page);
+    await drawer.header.tap();
+    await expect(profile.root.getByText('No Internet Connection')).toBeVisible();
+    await expect(profile.root.getByTestId('header-corner')).toHaveCount(0);
+  });
+
   test('validation keeps an invalid form from the server', async ({ page, mock }) => {
     const { profile } = await openProfile(page);
     await profile.field('First Name').fill('');

@@ -148,6 +148,25 @@ test.describe('receiving an ASN', () => {
     await expect(receipts.count).toHaveText('(3 Out Of 8 Received)');
   });
 
+  test("a receipt card keeps the blanks of 'ID:  '; the editor's ASN field shows the receipt's number again on every rebuild", async ({ page }) => {
+    const receipts = await receiptsFromList(page, 'ASN-2026-002');
+    // The card's label keeps both its blanks on screen.
+    const label = receipts.card(5001).locator('span', { hasText: 'ID:' }).first();
+    await expect(label).toHaveJSProperty('textContent', 'ID:  5001');
+    await expect(label).toHaveCSS('white-space', 'pre');
+    await receipts.card(5001).getByRole('button', { name: 'Edit' }).tap();
+    const editor = new ReceiptEditorPage(page);
+    const asn = editor.field('ASN');
+    await expect(asn).toHaveValue('ASN-2026-002');
+    await asn.fill('ASN-typed');
+    await expect(asn).toHaveValue('ASN-typed');
+
+    // Removing a pallet redraws the page.
+    await editor.removeButton('PLT-1002-01').tap();
+    await expect.poll(async () => (await editor.rows()).length).toBe(2);
+    await expect(asn).toHaveValue('ASN-2026-002');
+  });
+
   test('a completed receipt opens read-only with its pallets', async ({ page }) => {
     await signIn(page);
     await openRoute(page, '/asnreceive', [1004, 1, 'ASN-2026-004']);
@@ -169,6 +188,21 @@ test.describe('receiving an ASN', () => {
     ]);
     await view.back();
     await expect(receipts.receiveState).toHaveText('Completed');
+  });
+
+  test('on the add-receipt page the scanner icon empties the Location field and leaves the focus', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openRoute(page, '/addasnreceive', [1001, 'ASN-2026-001', 0, 6, 1, 11, 101, 1]);
+    const form = page.locator('[data-page="asn-receive-add"]');
+    const location = form.getByRole('textbox', { name: 'Location', exact: true });
+    await expect(location).toHaveValue('RM-A01');
+    await form.getByRole('textbox', { name: 'Name', exact: true }).tap();
+
+    await form.getByRole('button', { name: 'Clear location' }).tap();
+    await expect(location).toHaveValue('');
+    expect(await focusedField(page)).toBe('Name');
   });
 
   test('on the add-receipt page the trigger key readies the Location field for the scan', async ({ page }) => {

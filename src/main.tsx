@@ -3,8 +3,10 @@ import { MyApp } from './main/MyApp';
 import { BRAND_NAVY } from './main/AppTheme';
 import { appNavigator } from './platform/navigation/appNavigator';
 import { SystemBack } from './platform/navigation/SystemBack';
+import { AddressRouter } from './platform/navigation/AddressRouter';
 import { SystemChrome } from './platform/system/SystemChrome';
 import { RouteGenerator } from './Routes/RouteGenerator';
+import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
 import './Widgets/fonts.css';
 import './main/app.css';
@@ -19,6 +21,12 @@ export function main(): void {
   SystemChrome.setEnabledSystemUIMode('edgeToEdge');
   void orientation.then(() => {
     new SystemBack(appNavigator).install();
+    new AddressRouter({
+      navigator: appNavigator,
+      routes: addressRoutes,
+      home: ADDRESS_HOME,
+      generateRoute: (settings) => new RouteGenerator().generateRoute(settings),
+    }).install();
     if (__TEST_HOOKS__) installTestHook();
     createRoot(document.getElementById('root')!).render(<MyApp />);
   });

@@ -42,8 +42,45 @@ export class AsnListPage extends AppPage {
     return this.root.locator(`[role="tabpanel"][aria-label="${name}"]`);
   }
 
+  /** The cards of a tab that are in the page: the list keeps only those on or near the screen. */
   cards(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Locator {
     return this.panel(tab).getByTestId('asn-card');
+  }
+
+  /** How many rows a tab's list holds, rendered or not. */
+  async rowCount(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Promise<number> {
+    const count = await this.panel(tab).getByTestId('virtual-list').getAttribute('data-row-count');
+    return Number(count);
+  }
+
+  /**
+   * Scrolls the shown tab's list from the top until the card of `asnNumber` is rendered, then
+   * brings it into view (a card far from the view is not in the page). Tried again from the top
+   * when the card goes before it is in view: a list shown again after a covering page puts its
+   * own scroll position back a moment later.
+   */
+  async reveal(asnNumber: string, tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Promise<void> {
+    const scroller = this.panel(tab).getByTestId('pull-to-refresh');
+    const card = this.card(asnNumber);
+    const rendered = () =>
+      card
+        .waitFor({ state: 'attached', timeout: 250 })
+        .then(() => true)
+        .catch(() => false);
+    for (let attempt = 0; attempt < 5; attempt++) {
+      if (!(await rendered())) {
+        await scroller.evaluate((list) => list.scrollTo({ top: 0 }));
+        for (let step = 0; step < 50 && !(await rendered()); step++) {
+          await scroller.evaluate((list) => list.scrollBy({ top: list.clientHeight / 2 }));
+        }
+      }
+      const shown = await card
+        .scrollIntoViewIfNeeded({ timeout: 1_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
+    throw new Error(`card ${asnNumber} never came into view`);
   }
 
   card(asnNumber: string): Locator {
@@ -61,6 +98,26 @@ export class AsnListPage extends AppPage {
     await this.panel(tab)
       .getByTestId('pull-to-refresh')
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  }
+
+  /**
+   * A finger dragged down from the top of the shown tab's list and lifted, through the DevTools
+   * protocol (Playwright's touchscreen only taps; the list reads real touch events).
+   */
+  async pullDown(tab: 'PENDING' | 'COMPLETED' = 'PENDING', distance = 400): Promise<void> {
+    const box = (await this.panel(tab).getByTestId('pull-to-refresh').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y0 = box.y + 40;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y0 + (distance * step) / 8 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
   }
 
   endOfList(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Locator {

@@ -50,6 +50,18 @@ export class AppPage {
     return appBack(this.page);
   }
 
+  /** Changes the address hash, as typing it into the address bar or following a link does. */
+  async setHash(hash: string): Promise<void> {
+    await this.page.evaluate((h) => {
+      location.hash = h;
+    }, hash);
+  }
+
+  /** The address hash now (empty when there is none). */
+  hash(): Promise<string> {
+    return this.page.evaluate(() => location.hash);
+  }
+
   /** The browser's (Android's) back button: a history step the app maps onto its stack. */
   async systemBack(): Promise<void> {
     await this.page.evaluate(() => history.back());

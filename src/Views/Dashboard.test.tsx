@@ -97,6 +97,11 @@ describe('Dashboard', () => {
     expect(within(asn[1]).getByRole('button').textContent).toBe('Complete IQC');
     expect(within(asn[1]).getByTestId('card-number').textContent).toBe('ASN-302');
     expect(within(screen.getByTestId('fg-card')).getByRole('button').textContent).toBe('FG Conversion');
+    // The number, the link and its icon in the app's one green.
+    const link = within(asn[0]).getByRole('button');
+    for (const element of [within(asn[0]).getByTestId('card-number'), link, link.querySelector('svg')!]) {
+      expect(getComputedStyle(element).color).toBe('rgb(76, 175, 80)');
+    }
   });
 
   it('shows the counts of the first fetch, the put-away tile as the sum of its three', async () => {

@@ -5,12 +5,13 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Asn_receive/AsnReceiveListResponse';
 import { openDrawer } from '../../platform/navigation/ModalRoutes';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ListFooter } from '../../platform/list/ListFooter';
+import { VirtualList } from '../../platform/list/VirtualList';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
@@ -32,7 +33,18 @@ function Centred({ children }: { children: ReactNode }) {
   return <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>{children}</div>;
 }
 
-/** One tab's scroll view of cards; it tells the page of every scroll so it can load the next page. */
+const TOP_GAP = <div style={{ height: 12 }} />;
+const EMPTY = (
+  <div style={{ height: 'calc(100dvh - 200px)', display: 'grid', placeItems: 'center' }}>
+    <p style={{ ...PURPLE_TEXT, margin: 0 }}>No data found in list!</p>
+  </div>
+);
+const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
+
+/**
+ * One tab's cards: only those on screen are in the page; every scroll lets the page decide
+ * whether to load the next page.
+ */
 function CardList({
   page,
   rows,
@@ -42,40 +54,24 @@ function CardList({
   rows: Items[];
   controller: ScrollController;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    controller.attach(element);
-    const onScroll = () => page._loadMore();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      controller.detach(element);
-    };
-  }, [page, controller]);
-
   return (
-    <RefreshIndicator onRefresh={page._refresh} scrollRef={ref}>
-      <div style={{ height: 12 }} />
-      {rows.length === 0 ? (
-        <div style={{ height: 'calc(100dvh - 200px)', display: 'grid', placeItems: 'center' }}>
-          <p style={{ ...PURPLE_TEXT, margin: 0 }}>No data found in list!</p>
-        </div>
-      ) : (
-        rows.map((row, index) => <AsnCard key={`${row.id ?? 'none'}-${index}`} row={row} actions={page} />)
-      )}
-      {page.isLoadMoreRunning && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-          <CircularProgress aria-label="Loading more" sx={{ color: '#3F51B5' }} />
-        </div>
-      )}
-      {!page.hasNextPage && !page.isLoadMoreRunning && rows.length > 0 && (
-        <p style={{ ...PURPLE_TEXT, textAlign: 'center', margin: '8px 16px 24px' }}>
-          You have fetched all of the content
-        </p>
-      )}
-    </RefreshIndicator>
+    <VirtualList
+      items={rows}
+      itemKey={rowKey}
+      renderItem={(row) => <AsnCard row={row} actions={page} />}
+      controller={controller}
+      onScroll={() => page._loadMore()}
+      onRefresh={page._refresh}
+      header={TOP_GAP}
+      empty={EMPTY}
+      footer={
+        <ListFooter
+          loading={page.isLoadMoreRunning}
+          done={!page.hasNextPage && rows.length > 0}
+          textStyle={PURPLE_TEXT}
+        />
+      }
+    />
   );
 }
 

@@ -58,8 +58,9 @@ function ReceiptCard({ receipt, page }: { receipt: Items; page: _AsnReceiveState
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 700, color: '#000000' }}>
-          ID: <span style={{ color: GREEN }}>{shown(receipt.id)}</span>
+        <span style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 700, color: '#000000', whiteSpace: 'pre' }}>
+          {'ID:  '}
+          <span style={{ color: GREEN }}>{shown(receipt.id)}</span>
         </span>
         <ButtonBase
           onClick={() => page.openReceipt(receipt)}

@@ -8,7 +8,7 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { isNearEnd } from '../../platform/refresh/useNearEnd';
+import { ListScrollController } from '../../platform/list/ListScrollController';
 import { iqcTasksOpen, isCompletedRow, putAwayState } from './asnStages';
 
 export const ASN_PAGE_SIZE = 10;
@@ -16,18 +16,8 @@ export const ASN_PAGE_SIZE = 10;
 export const LOAD_MORE_DISTANCE = 200;
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 
-/** The scroll view of one tab, attached by the view; not laid out while its tab is hidden. */
-export class ScrollController {
-  element: HTMLElement | null = null;
-
-  attach(element: HTMLElement): void {
-    this.element = element;
-  }
-
-  detach(element: HTMLElement): void {
-    if (this.element === element) this.element = null;
-  }
-}
+/** The scroll view of one tab, attached by its list; not laid out while its tab is hidden. */
+export class ScrollController extends ListScrollController {}
 
 /** The ASN list: rows of both tabs, paging, and where each chip of a card leads. */
 export class _ASNReceivedListState extends PageState {
@@ -121,8 +111,9 @@ export class _ASNReceivedListState extends PageState {
   _loadMore(): void {
     Logger.debug('loadmore detected');
     if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    const lists = [this._controller.element, this._controllerforCompleted.element];
-    if (!lists.some((element) => element !== null && isNearEnd(element, LOAD_MORE_DISTANCE))) return;
+    // Read from the virtualised lists' scroll position: rows not rendered still count below the view.
+    const lists = [this._controller, this._controllerforCompleted];
+    if (!lists.some((list) => list.isNearEnd(LOAD_MORE_DISTANCE))) return;
     this.setState(() => (this.isLoadMoreRunning = true));
     this.page += 1;
     const asked = this.page;

@@ -117,9 +117,11 @@ describe('the location check, 500 ms after the last change', () => {
     expect(api.getAsnReceiveSave.mock.calls[0][0]).toEqual(['R1', '', '', 1, 11, null, null, 1001]);
   });
 
-  it('the scanner icon empties the field, keeps the location and starts nothing', async () => {
+  it('the scanner icon empties the field, keeps the location and the focus, and starts nothing', async () => {
     const { page, loadLists } = await makeAdd();
+    const requestFocus = vi.spyOn(page.locationFocus, 'requestFocus');
     page.clearLocation();
+    expect(requestFocus).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(ADD_LOCATION_DEBOUNCE_MS * 2);
     expect(page.locationController.text).toBe('');
     expect(page.selectedLocationId).toBe(101);

@@ -163,10 +163,9 @@ export class _asnReceiveAddState extends PageState {
     this.scanBuffer = '';
   }
 
-  /** The scanner icon: empties the field, keeps the selected location, starts nothing. */
+  /** The scanner icon: empties the field, keeps the selected location and the focus, starts nothing. */
   clearLocation(): void {
     this.locationController.clear();
-    this.locationFocus.requestFocus();
   }
 
   _onTextChanged(text: string): void {

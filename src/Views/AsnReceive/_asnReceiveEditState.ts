@@ -190,6 +190,11 @@ export class _asnReceiveEditState extends PageState {
     if (lists && this.mounted) this.applyLists(lists);
   }
 
+  /** The ASN field is editable, but nothing reads it: every rebuild shows the receipt's number again. */
+  showReceiptAsnNumber(): void {
+    if (this.asnController.text !== this.receiptAsnNumber) this.asnController.text = this.receiptAsnNumber;
+  }
+
   private applyReceipt(data: Data): void {
     this.setState(() => {
       this.receiptAsnNumber = shown(data.asnNumber);

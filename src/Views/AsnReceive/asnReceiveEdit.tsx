@@ -1,7 +1,7 @@
 import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import IconButton from '@mui/material/IconButton';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AsnReceiveCheckCubit } from '../../bloc/asn/AsnReceiveCheckCubit';
 import { AsnReceivedbyIdListCubit } from '../../bloc/asn/AsnReceivedbyIdListCubit';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
@@ -81,6 +81,7 @@ function PalletTable({ page }: { page: _asnReceiveEditState }) {
 }
 
 function EditForm({ page }: { page: _asnReceiveEditState }) {
+  useLayoutEffect(() => page.showReceiptAsnNumber());
   return (
     <div style={{ padding: '0 15px 32px' }}>
       <ReceiptStatus received={page.received} total={page.total} />

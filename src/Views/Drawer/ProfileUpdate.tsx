@@ -380,7 +380,15 @@ export default function ProfileUpdate() {
       </p>
     );
   } else if (details instanceof UserDetailsLoaded) {
-    body = <ProfileForm page={page} busy={update instanceof ProfileUpdateLoading} />;
+    // Only the form stands over the header strip; the spinner and the error text have none.
+    body = (
+      <>
+        {CustomWidget.headerCorner}
+        <div style={{ marginTop: -20 }}>
+          <ProfileForm page={page} busy={update instanceof ProfileUpdateLoading} />
+        </div>
+      </>
+    );
   }
 
   return (
@@ -388,8 +396,7 @@ export default function ProfileUpdate() {
     <div className="page" data-page="profile-update" style={{ background: '#FAFAFA' }}>
       <PageAppBar title="Profile Information" />
       <div className="page-body" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {CustomWidget.headerCorner}
-        <div style={{ marginTop: -20 }}>{body}</div>
+        {body}
       </div>
     </div>
   );

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { CSSProperties } from 'react';
 
-/** Dark enough to read on white in glare. */
-const GREEN = '#2E7D32';
+/** The app's one green (the receipts' ids and links use it too). */
+const GREEN = '#4CAF50';
 const GREEN_TEXT: CSSProperties = { fontFamily: 'Poppins', fontSize: 12, fontWeight: 500, color: GREEN };
 const LABEL: CSSProperties = { fontFamily: 'Poppins', fontSize: 12, fontWeight: 500, color: '#000000' };
 const VALUE: CSSProperties = { fontFamily: 'Poppins', fontSize: 12, fontWeight: 300, color: '#000000' };

@@ -1,6 +1,14 @@
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import type { Route } from '../navigation/Route';
 import { RouteContext } from '../navigation/RouteContext';
 import type { PageState } from './PageState';
+
+/**
+ * States made by a render that has not committed yet, per route and class. React throws a
+ * first render away (a child still loading) and renders again; the retry must take the
+ * state already made, or a second `initState` runs and both react to everything.
+ */
+const uncommitted = new WeakMap<Route, Map<unknown, PageState>>();
 
 /**
  * Creates the page's state object once for the life of its route, runs its `initState`,
@@ -11,10 +19,24 @@ export function usePageState<T extends PageState>(create: () => T): T {
   const route = useContext(RouteContext);
   const [state] = useState(() => {
     const created = create();
-    route?.onRemoved(() => created.unmount());
+    if (!route) {
+      created.initState();
+      return created;
+    }
+    let waiting = uncommitted.get(route);
+    const earlier = waiting?.get(created.constructor);
+    if (earlier && earlier.mounted) return earlier as T;
+    if (!waiting) uncommitted.set(route, (waiting = new Map<unknown, PageState>()));
+    waiting.set(created.constructor, created);
+    route.onRemoved(() => created.unmount());
     created.initState();
     return created;
   });
+  useLayoutEffect(() => {
+    if (route && uncommitted.get(route)?.get(state.constructor) === state) {
+      uncommitted.get(route)!.delete(state.constructor);
+    }
+  }, [route, state]);
   useEffect(() => {
     if (route) return;
     return () => state.unmount();

@@ -1,0 +1,132 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+import { RefreshIndicator } from '../refresh/RefreshIndicator';
+import { scrollPositionOf, type ListScrollController, type ListScrollPosition } from './ListScrollController';
+
+/** The rows on screen, first and last index (inclusive). */
+export interface VisibleRange {
+  startIndex: number;
+  endIndex: number;
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's identity, so that a row keeps its element when rows are added in front or behind. */
+  itemKey: (item: T, index: number) => Key;
+  /** Above the first row, scrolling with the rows. */
+  header?: ReactNode;
+  /** Below the last row: a `ListFooter` for paged lists. */
+  footer?: ReactNode;
+  /** Shown instead of the rows while there are none. */
+  empty?: ReactNode;
+  /** Gets the scroll element while mounted, for state that reads the position when it decides. */
+  controller?: ListScrollController;
+  /** Every scroll, with the position after it. */
+  onScroll?: (position: ListScrollPosition) => void;
+  onRangeChange?: (range: VisibleRange) => void;
+  /** Pull down to refresh: the indicator spins until the promise settles. */
+  onRefresh?: () => unknown;
+  refreshColor?: string;
+  /** Pixels rendered beyond each edge of the view, so a flick does not show blank space. */
+  overscan?: number;
+  /** A first guess of a row's height, before any row is measured. */
+  estimatedItemHeight?: number;
+}
+
+interface Slots {
+  header?: ReactNode;
+  footer?: ReactNode;
+  empty?: ReactNode;
+}
+
+// Stable components: Virtuoso remounts a slot whose component changes; the content comes by context.
+const SLOTS: Components<unknown, Slots> = {
+  Header: ({ context }) => <>{context?.header}</>,
+  Footer: ({ context }) => <>{context?.footer}</>,
+  EmptyPlaceholder: ({ context }) => <>{context?.empty}</>,
+};
+
+const SCROLL_STYLE = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+} as const;
+
+/**
+ * A vertical list that keeps only the rows on screen (and `overscan` pixels around them) in the
+ * page, for lists of hundreds or thousands of rows. The rows lie in one scroll element of ours,
+ * with pull-to-refresh when `onRefresh` is given, so the scroll position read from it (and
+ * `onScroll`) is the virtualised content's: measured rows plus the estimate for the others.
+ */
+export function VirtualList<T>({
+  items,
+  renderItem,
+  itemKey,
+  header,
+  footer,
+  empty,
+  controller,
+  onScroll,
+  onRangeChange,
+  onRefresh,
+  refreshColor,
+  overscan = 400,
+  estimatedItemHeight,
+}: VirtualListProps<T>) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Virtuoso renders into our scroll element, so it waits until that element exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setScroller(ref.current), []);
+
+  const scrolled = useEffectEvent((element: HTMLElement) => onScroll?.(scrollPositionOf(element)));
+  useEffect(() => {
+    if (!scroller) return;
+    controller?.attach(scroller);
+    const listener = () => scrolled(scroller);
+    scroller.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', listener);
+      controller?.detach(scroller);
+    };
+  }, [scroller, controller]);
+
+  const slots = useMemo<Slots>(() => ({ header, footer, empty }), [header, footer, empty]);
+  const list = scroller && (
+    <Virtuoso<T, Slots>
+      data-testid="virtual-list"
+      data-row-count={items.length}
+      customScrollParent={scroller}
+      data={items}
+      context={slots}
+      components={SLOTS as Components<T, Slots>}
+      computeItemKey={(index, item) => itemKey(item, index)}
+      itemContent={(index, item) => renderItem(item, index)}
+      increaseViewportBy={overscan}
+      defaultItemHeight={estimatedItemHeight}
+      rangeChanged={onRangeChange}
+    />
+  );
+
+  if (onRefresh) {
+    return (
+      <RefreshIndicator onRefresh={onRefresh} scrollRef={ref} color={refreshColor}>
+        {list}
+      </RefreshIndicator>
+    );
+  }
+  return (
+    <div ref={ref} data-testid="list-scroll" style={SCROLL_STYLE}>
+      {list}
+    </div>
+  );
+}
