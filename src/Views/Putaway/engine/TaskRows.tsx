@@ -1,9 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
-import { RefreshIndicator } from '../../../platform/refresh/RefreshIndicator';
-import type { ListScrollController } from './listScroll';
-
-export const END_OF_LIST_TEXT = 'You have fetched all of the content';
+import type { Key, ReactNode } from 'react';
+import { ListFooter } from '../../../platform/list/ListFooter';
+import type { ListScrollController } from '../../../platform/list/ListScrollController';
+import { VirtualList } from '../../../platform/list/VirtualList';
 
 export interface TaskRowsProps<T> {
   items: readonly T[];
@@ -17,8 +15,8 @@ export interface TaskRowsProps<T> {
 }
 
 /**
- * One tab's rows in their own scroll view, with pull-to-refresh. The only place that renders
- * the rows, so the list behind it can change without touching the screens.
+ * One tab's rows: only those on screen are in the page, so a tab of a thousand tasks stays
+ * light; every scroll lets the page decide whether to load the next page.
  */
 export function TaskRows<T>({
   items,
@@ -30,36 +28,22 @@ export function TaskRows<T>({
   onScroll,
   onRefresh,
 }: TaskRowsProps<T>) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    controller.attach(element);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      controller.detach(element);
-    };
-  }, [controller, onScroll]);
   return (
-    <RefreshIndicator onRefresh={onRefresh} scrollRef={ref}>
-      {items.length === 0
-        ? empty
-        : items.map((item, index) => <div key={itemKey(item, index)}>{renderItem(item, index)}</div>)}
-      {footer}
-    </RefreshIndicator>
+    <VirtualList
+      items={items}
+      itemKey={itemKey}
+      renderItem={renderItem}
+      controller={controller}
+      onScroll={onScroll}
+      onRefresh={onRefresh}
+      empty={empty}
+      footer={footer}
+      estimatedItemHeight={164}
+    />
   );
 }
 
 /** Below the rows: a spinner while the next page loads, the end text once there is none. */
 export function TaskRowsFooter({ loading, done }: { loading: boolean; done: boolean }) {
-  if (loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-        <CircularProgress aria-label="Loading more" sx={{ color: '#F44336' }} />
-      </div>
-    );
-  }
-  if (!done) return null;
-  return <p style={{ textAlign: 'center', margin: '8px 16px 24px' }}>{END_OF_LIST_TEXT}</p>;
+  return <ListFooter loading={loading} done={done} spinnerColor="#F44336" />;
 }

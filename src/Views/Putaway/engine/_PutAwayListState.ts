@@ -15,7 +15,7 @@ import type { Route } from '../../../platform/navigation/Route';
 import { PageState } from '../../../platform/page/PageState';
 import { SubmitGuard } from '../../../platform/submit/SubmitGuard';
 import { Debouncer } from '../../../platform/timers/Debouncer';
-import { ListScrollController } from './listScroll';
+import { ListScrollController } from '../../../platform/list/ListScrollController';
 import type { PutAwayListConfig } from './putAwayListConfig';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
