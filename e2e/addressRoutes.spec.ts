@@ -16,11 +16,13 @@ test.describe('routes reached by name through the address', () => {
     await signIn(page);
     const error = new ErrorPage(page);
 
-    for (const hash of ['#/Customer%20Kickoff', '#/putAwayTaskItemById?%5B12%2C1%5D']) {
+    for (const [hash, top] of [
+      ['#/Customer%20Kickoff', 'error'],
+      ['#/putAwayTaskItemById?%5B12%2C1%5D', '/putAwayTaskItemById'],
+    ]) {
       await error.setHash(hash);
-      await expect(error.message).toBeVisible();
-      expect(await error.message.textContent()).toBe(ROUTE_ERROR_TEXT);
-      expect(await error.routes()).toEqual(['/userDashboard', 'error']);
+      await expect.poll(() => error.routes()).toEqual(['/userDashboard', top]);
+      if (top === 'error') expect(await error.message.textContent()).toBe(ROUTE_ERROR_TEXT);
 
       await error.systemBack();
       await expect(new DashboardPage(page).root).toBeVisible();
@@ -35,7 +37,7 @@ test.describe('routes reached by name through the address', () => {
 
   test('a hash given before sign-in opens once the dashboard is open', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/#/putAwayTaskItemById?%5B12%2C1%5D');
+    await page.goto('/#/Customer%20Kickoff');
     await waitForHook(page);
     const login = new LoginPage(page);
     await expect(login.root).toBeVisible();

@@ -177,8 +177,9 @@ test.describe('put-away', () => {
     await signIn(page);
     // Past the sign-in's toast, so this page's own show at once.
     await page.clock.runFor(TOAST_MS);
-    await openRoute(page, '/putAwayTaskItemById', [task.id, 1]);
     const detail = new PutAwayDetailPage(page);
+    // Reached only by its name in the address.
+    await detail.setHash(`#/putAwayTaskItemById?${encodeURIComponent(JSON.stringify([task.id, 1]))}`);
     await expect(detail.appBarTitle).toHaveText('Put Away Task Detail');
     await expect(detail.field('Sub Inventory')).toHaveValue('Raw Material Store');
     await expect.poll(() => focusedField(page)).toBe('Location');
@@ -206,5 +207,6 @@ test.describe('put-away', () => {
     });
     await page.clock.runFor(1000);
     await expect.poll(() => detail.routes()).toEqual(['/userDashboard']);
+    await expect.poll(() => detail.hash()).toBe('');
   });
 });
