@@ -210,3 +210,38 @@ test.describe('put-away', () => {
     await expect.poll(() => detail.hash()).toBe('');
   });
 });
+
+test.describe('put-away list performance', () => {
+  test('a page of 1000 tasks renders with at most 1,400 elements in the document, and scrolls to its last row', async ({
+    page,
+  }) => {
+    const rows = Array.from({ length: 1000 }, (_, i) => ({
+      ...taskOf('RM-0001'),
+      id: 90001 + i,
+      palletIDNumber: `BIG-${String(i + 1).padStart(4, '0')}`,
+    }));
+    await page.route('**/api/PutAwayTask/Search', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
+      if (body.isCompleted === 2 && body.page === 1 && body.PalletNumber === null)
+        await route.fulfill({ json: { totalItems: rows.length, items: rows } });
+      else await route.fulfill({ json: { totalItems: 0, items: [] } });
+    });
+    const list = await openMenuList(page, ' Raw Material ');
+    await expect(list.tabPanel('PENDING').getByTestId('virtual-list')).toHaveAttribute(
+      'data-row-count',
+      '1000',
+    );
+    await expect(list.tabPanel('PENDING').getByText('BIG-0001')).toBeVisible();
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    expect(elements).toBeLessThanOrEqual(1400);
+
+    const scroller = list.tabPanel('PENDING').locator('[data-testid="virtual-list"]').locator('..');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return list.tabPanel('PENDING').getByText('BIG-1000').isVisible();
+      })
+      .toBe(true);
+    expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThanOrEqual(1400);
+  });
+});
