@@ -189,6 +189,7 @@ test.describe('put-away', () => {
     await expect(detail.root.getByRole('status')).toHaveText('Enter Location');
     await scan(page, 'QA-01');
     await page.clock.runFor(1000);
+    await expect(detail.root.getByRole('status')).toHaveText('Invalid Location Data');
     await detail.button('Complete').tap();
     await expect(detail.toast).toHaveText('  Invalid Location Data  ');
     await page.clock.runFor(TOAST_MS);

@@ -29,7 +29,7 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { RECEIPT_FIELD_SX, ReceiptField } from '../AsnReceive/ReceiptField';
-import { _PutAwayTaskListDetailsByIdState } from './_PutAwayTaskListDetailsByIdState';
+import { INVALID_LOCATION, _PutAwayTaskListDetailsByIdState } from './_PutAwayTaskListDetailsByIdState';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -119,7 +119,13 @@ function DetailForm({ page }: { page: _PutAwayTaskListDetailsByIdState }) {
           hint=" Enter Location "
           label="Location"
           focus={page.locationFocusNode}
-          outcome={page.locationError !== undefined ? { text: page.locationError, ok: false } : undefined}
+          outcome={
+            page.locationError !== undefined
+              ? { text: page.locationError, ok: false }
+              : page.locationRefused
+                ? { text: INVALID_LOCATION, ok: false }
+                : undefined
+          }
           end={
             <InputAdornment position="end">
               <QrCodeScanner sx={{ color: '#0481C0' }} />

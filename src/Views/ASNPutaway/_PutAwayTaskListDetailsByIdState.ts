@@ -48,6 +48,7 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
   readonly locationController = new TextController();
   readonly locationFocusNode = new FocusNode();
   locationError: string | undefined;
+  locationRefused = false;
   readonly debounce = new Debouncer(DETAIL_CHECK_MS);
   readonly completeGuard = new SubmitGuard();
   private readonly closeTimer = new Debouncer(1000);
@@ -119,7 +120,10 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
   }
 
   _onTextChanged(text: string): void {
-    this.setState(() => (this.locationError = undefined));
+    this.setState(() => {
+      this.locationError = undefined;
+      this.locationRefused = false;
+    });
     this.debounce.run(() => this._checkValidLocation(text));
   }
 
@@ -136,6 +140,8 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
     this.setState(() => {
       this.isValidLocation = matched !== undefined;
       this.matchedLocationId = matched;
+      // Toasts queue while scanning: the last check's refusal also stays under the field.
+      this.locationRefused = matched === undefined;
     });
     if (matched === undefined) ToastMessage.showMessage(INVALID_LOCATION_CHECKED);
     else logLine('the location id is ', matched);

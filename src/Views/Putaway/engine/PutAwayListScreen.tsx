@@ -167,10 +167,12 @@ function BatchPanel({ page }: { page: _PutAwayListState }) {
         padding: 10,
         border: '1.5px solid #000000',
         borderRadius: 15,
-        height: '60vw',
-        minHeight: 200,
-        overflowY: 'auto',
+        // 0.6 of the screen's width, but room enough for the field, a table row and the buttons.
+        height: 'max(60vw, 280px)',
+        display: 'flex',
+        flexDirection: 'column',
         flexShrink: 0,
+        boxSizing: 'border-box',
       }}
     >
       <div style={Styles.textListTitle}>Location: </div>
@@ -183,28 +185,30 @@ function BatchPanel({ page }: { page: _PutAwayListState }) {
         />
         <FieldButton caption="Save" color={GREEN} busy={page.showsSpinner} onClick={() => void page.save()} />
       </div>
-      <ScrollingTable
-        label="Scanned pallets"
-        columns={[{ heading: 'Item Code' }, { heading: 'PalletId' }, { heading: 'Remove', centred: true }]}
-        rows={page.scannedPallets.map((row, index) => ({
-          key: `${row.id ?? 'none'}-${index}`,
-          cells: [
-            String(row.itemCode ?? null),
-            String(row.palletIDNumber ?? null),
-            <IconButton
-              key="remove"
-              aria-label={`Remove ${String(row.palletIDNumber ?? null)}`}
-              onClick={() => page.remove(index)}
-              onMouseDown={keepFocus}
-              onPointerDown={keepFocus}
-              sx={{ color: '#F44336' }}
-            >
-              <Delete />
-            </IconButton>,
-          ],
-        }))}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 10 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ScrollingTable
+          label="Scanned pallets"
+          columns={[{ heading: 'Item Code' }, { heading: 'PalletId' }, { heading: 'Remove', centred: true }]}
+          rows={page.scannedPallets.map((row, index) => ({
+            key: `${row.id ?? 'none'}-${index}`,
+            cells: [
+              String(row.itemCode ?? null),
+              String(row.palletIDNumber ?? null),
+              <IconButton
+                key="remove"
+                aria-label={`Remove ${String(row.palletIDNumber ?? null)}`}
+                onClick={() => page.remove(index)}
+                onMouseDown={keepFocus}
+                onPointerDown={keepFocus}
+                sx={{ color: '#F44336' }}
+              >
+                <Delete />
+              </IconButton>,
+            ],
+          }))}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 8, flexShrink: 0 }}>
         <FieldButton caption="Cancel" color={NAVY} onClick={page.cancel} />
         {config.confirmsLocation && page.locationId !== undefined && (
           <FieldButton
