@@ -1,7 +1,7 @@
 import { PutAwayListScreen } from '../Putaway/engine/PutAwayListScreen';
-import { putAwayNcmrConfig } from '../Putaway/engine/putAwayListConfig';
+import { _PutAwayTaskNcmrState } from '../Putaway/engine/putAwayListStates';
 
 /** "/putAwayTaskListNcmr" with [asnId, asnNumber, mstReceivingTypeId]: an ASN's NCMR put-away tasks. */
 export default function PutAwayTaskNcmr({ argument }: { argument: unknown[] }) {
-  return <PutAwayListScreen config={putAwayNcmrConfig} argument={argument} />;
+  return <PutAwayListScreen create={(deps) => new _PutAwayTaskNcmrState(argument, deps)} />;
 }

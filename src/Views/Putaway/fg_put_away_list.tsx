@@ -1,7 +1,7 @@
 import { PutAwayListScreen } from './engine/PutAwayListScreen';
-import { fgPutAwayConfig } from './engine/putAwayListConfig';
+import { _FGPutAwayListState } from './engine/putAwayListStates';
 
 /** The finished-goods (outbound) put-away list, opened from the put-away menu. */
 export default function FGPutAwayList() {
-  return <PutAwayListScreen config={fgPutAwayConfig} />;
+  return <PutAwayListScreen create={(deps) => new _FGPutAwayListState(deps)} />;
 }

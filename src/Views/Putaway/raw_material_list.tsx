@@ -1,7 +1,7 @@
 import { PutAwayListScreen } from './engine/PutAwayListScreen';
-import { rawMaterialConfig } from './engine/putAwayListConfig';
+import { _RawMaterialListState } from './engine/putAwayListStates';
 
 /** The raw-material put-away list, opened from the put-away menu. */
 export default function RawMaterialList() {
-  return <PutAwayListScreen config={rawMaterialConfig} />;
+  return <PutAwayListScreen create={(deps) => new _RawMaterialListState(deps)} />;
 }

@@ -1,7 +1,7 @@
 import { PutAwayListScreen } from './engine/PutAwayListScreen';
-import { semiFgConfig } from './engine/putAwayListConfig';
+import { _SemiFGListState } from './engine/putAwayListStates';
 
 /** The semi-finished put-away list, opened from the put-away menu; a pull reloads its pending tab. */
 export default function SemiFGList() {
-  return <PutAwayListScreen config={semiFgConfig} />;
+  return <PutAwayListScreen create={(deps) => new _SemiFGListState(deps)} />;
 }

@@ -15,7 +15,7 @@ import { Styles } from '../../../Widgets/Styles';
 import { ReceiptField } from '../../AsnReceive/ReceiptField';
 import { ScrollingTable } from '../../AsnReceive/ScrollingTable';
 import type { PutAwayListConfig } from './putAwayListConfig';
-import { PERMISSION_NOT_GRANTED, _PutAwayListState } from './_PutAwayListState';
+import { PERMISSION_NOT_GRANTED, _PutAwayListState, type PutAwayListDeps } from './_PutAwayListState';
 import { TaskRows, TaskRowsFooter } from './TaskRows';
 
 const NAVY = '#004673';
@@ -112,7 +112,7 @@ function TaskCard({ row, config }: { row: Items; config: PutAwayListConfig }) {
 
 const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
 
-function TabList({ page, tab }: { page: _PutAwayListState; tab: 0 | 1 }) {
+function _PutAwayTaskSearchList({ page, tab }: { page: _PutAwayListState; tab: 0 | 1 }) {
   const rows = page.rowsOf(tab);
   const loading = tab === 0 ? page.isLoadMoreRunning : page.isLoadMoreRunningforCompleted;
   const done = tab === 0 ? !page.hasNextPage : !page.hasNextPageforCompleted;
@@ -156,6 +156,33 @@ function Refused() {
   );
 }
 
+/** The table of the batch: item code, pallet and its delete icon, in scan order. */
+function asnAddd(page: _PutAwayListState) {
+  return (
+    <ScrollingTable
+      label="Scanned pallets"
+      columns={[{ heading: 'Item Code' }, { heading: 'PalletId' }, { heading: 'Remove', centred: true }]}
+      rows={page.scannedPallets.map((row, index) => ({
+        key: `${row.id ?? 'none'}-${index}`,
+        cells: [
+          String(row.itemCode ?? null),
+          String(row.palletIDNumber ?? null),
+          <IconButton
+            key="remove"
+            aria-label={`Remove ${String(row.palletIDNumber ?? null)}`}
+            onClick={() => page.remove(index)}
+            onMouseDown={keepFocus}
+            onPointerDown={keepFocus}
+            sx={{ color: '#F44336' }}
+          >
+            <Delete />
+          </IconButton>,
+        ],
+      }))}
+    />
+  );
+}
+
 /** The batch: its location, the scanned pallets and the buttons that act on them. */
 function BatchPanel({ page }: { page: _PutAwayListState }) {
   const { config } = page;
@@ -185,29 +212,7 @@ function BatchPanel({ page }: { page: _PutAwayListState }) {
         />
         <FieldButton caption="Save" color={GREEN} busy={page.showsSpinner} onClick={() => void page.save()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ScrollingTable
-          label="Scanned pallets"
-          columns={[{ heading: 'Item Code' }, { heading: 'PalletId' }, { heading: 'Remove', centred: true }]}
-          rows={page.scannedPallets.map((row, index) => ({
-            key: `${row.id ?? 'none'}-${index}`,
-            cells: [
-              String(row.itemCode ?? null),
-              String(row.palletIDNumber ?? null),
-              <IconButton
-                key="remove"
-                aria-label={`Remove ${String(row.palletIDNumber ?? null)}`}
-                onClick={() => page.remove(index)}
-                onMouseDown={keepFocus}
-                onPointerDown={keepFocus}
-                sx={{ color: '#F44336' }}
-              >
-                <Delete />
-              </IconButton>,
-            ],
-          }))}
-        />
-      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{asnAddd(page)}</div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 8, flexShrink: 0 }}>
         <FieldButton caption="Cancel" color={NAVY} onClick={page.cancel} />
         {config.confirmsLocation && page.locationId !== undefined && (
@@ -249,10 +254,11 @@ function Status({ page }: { page: _PutAwayListState }) {
   );
 }
 
-function Screen({ config, argument }: { config: PutAwayListConfig; argument?: unknown[] }) {
+function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListState }) {
   const navigator = useNavigator();
   const route = useContext(RouteContext) ?? undefined;
-  const page = usePageState(() => new _PutAwayListState(config, argument, { navigator, route }));
+  const page = usePageState(() => create({ navigator, route }));
+  const { config } = page;
   // The put-away guard's busy flag draws the buttons' spinner too.
   useSyncExternalStore(
     (onChange) => page.putAwayGuard.subscribe(onChange),
@@ -320,20 +326,20 @@ function Screen({ config, argument }: { config: PutAwayListConfig; argument?: un
               <CircularProgress aria-label="Loading" sx={{ color: '#4CAF50' }} />
             </Centred>
           ) : page.hasPermission ? (
-            <TabList page={page} tab={0} />
+            <_PutAwayTaskSearchList page={page} tab={0} />
           ) : (
             <Refused />
           )}
         </TabPage>
         <TabPage shown={page.controllerTab === 1} label="COMPLETED">
-          {page.hasPermission ? <TabList page={page} tab={1} /> : <Refused />}
+          {page.hasPermission ? <_PutAwayTaskSearchList page={page} tab={1} /> : <Refused />}
         </TabPage>
       </div>
     </div>
   );
 }
 
-/** A screen of the put-away list family, set up by its `config`. */
-export function PutAwayListScreen({ config, argument }: { config: PutAwayListConfig; argument?: unknown[] }) {
-  return <Screen config={config} argument={argument} />;
+/** A screen of the put-away list family; its state object carries what sets it apart. */
+export function PutAwayListScreen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListState }) {
+  return <Screen create={create} />;
 }
