@@ -1,6 +1,8 @@
 import { PUT_AWAY_SEED } from '../mock-backend/data/putAwaySeed.ts';
 import { TOAST_MS } from './pages/ReceiptEditorPage.ts';
-import { PutAwayDetailPage, PutAwayListPage, PutAwayMenuPage } from './pages/PutAwayListPage.ts';
+import { PutAwayDetailPage } from './pages/PutAwayDetailPage.ts';
+import { PutAwayListPage } from './pages/PutAwayListPage.ts';
+import { PutAwayMenuPage } from './pages/PutAwayMenuPage.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openRoute } from './support/routeHook.ts';
 import { focusedField, scan } from './support/scanner.ts';

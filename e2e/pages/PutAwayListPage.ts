@@ -72,31 +72,3 @@ export class PutAwayListPage extends AppPage {
     await this.page.clock.runFor(LOCATION_CHECK_MS);
   }
 }
-
-/** The put-away menu ("/putAwayPage"). */
-export class PutAwayMenuPage extends AppPage {
-  get root(): Locator {
-    return this.top.locator('[data-page="put-away-menu"]');
-  }
-
-  button(name: ' Raw Material ' | ' Semi FG ' | 'FG PutAway(Outbound) '): Locator {
-    return this.root.getByRole('button', { name: name.trim(), exact: true });
-  }
-}
-
-/** The put-away task detail ("/putAwayTaskItemById"). */
-export class PutAwayDetailPage extends AppPage {
-  get root(): Locator {
-    return this.top.locator('[data-page="put-away-task-detail"]');
-  }
-
-  field(
-    name: 'Item' | 'Subject' | 'Code' | 'WareHouse' | 'Sub Inventory' | 'Location' | 'PalletId Number',
-  ): Locator {
-    return this.root.getByRole('textbox', { name, exact: true });
-  }
-
-  button(name: 'Discard' | 'Complete'): Locator {
-    return this.root.getByRole('button', { name, exact: true });
-  }
-}
