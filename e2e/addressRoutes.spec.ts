@@ -17,7 +17,7 @@ test.describe('routes reached by name through the address', () => {
     const error = new ErrorPage(page);
 
     for (const [hash, top] of [
-      ['#/Customer%20Kickoff', 'error'],
+      ['#/pickingListAdd', 'error'],
       ['#/putAwayTaskItemById?%5B12%2C1%5D', '/putAwayTaskItemById'],
     ]) {
       await error.setHash(hash);
@@ -37,7 +37,7 @@ test.describe('routes reached by name through the address', () => {
 
   test('a hash given before sign-in opens once the dashboard is open', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/#/Customer%20Kickoff');
+    await page.goto('/#/pickingListAdd');
     await waitForHook(page);
     const login = new LoginPage(page);
     await expect(login.root).toBeVisible();

@@ -6,6 +6,7 @@
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PUT_AWAY_SEED, type PutAwaySeed } from './putAwaySeed.ts';
+import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -43,6 +44,7 @@ export interface SeedData {
   dashboard: DashboardSeed;
   asn: AsnSeed;
   putAway: PutAwaySeed;
+  picking: PickingSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -103,6 +105,7 @@ const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
   putAway: PUT_AWAY_SEED,
+  picking: PICKING_SEED,
   accounts: [
     {
       userName: 'demo',
@@ -162,6 +165,18 @@ const SEED: SeedData = {
         firstName: 'Nora',
         lastName: 'Quist',
         email: 'nora.quist@example.com',
+        userBranch: [BRANCHES[0]],
+      }),
+    },
+    {
+      userName: 'nopick',
+      password: 'Nopick@1234',
+      note: 'no right to the picking lists',
+      user: userRecord({
+        id: PICKING_DENIED_USER_ID,
+        firstName: 'Pia',
+        lastName: 'Lund',
+        email: 'pia.lund@example.com',
         userBranch: [BRANCHES[0]],
       }),
     },
