@@ -1,47 +1,30 @@
-import type { DataFields } from '../DataFields';
+import { json, JsonModel } from '../../platform/json/JsonModel';
 
 /**
  * The put-away search: one page of pending (2) or completed (1) tasks, or the look-up of one
- * scanned pallet. The server takes `isCompleted` as a number and the pallet under "PalletNumber".
+ * scanned pallet. The server takes `isCompleted` as a number and the pallet under "PalletNumber",
+ * which is always written (null for list loads).
  */
-export class PutAwayTaskListRequest {
-  asnid?: number;
-  page = 1;
-  pageSize = 10;
-  isNCMR = false;
-  isCompleted: 1 | 2 = 2;
-  isSemiFgcall = false;
-  isFgcall = false;
-  palletNumber?: string;
-
-  constructor(fields: DataFields<PutAwayTaskListRequest> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** All 21 keys in the server's order; "PalletNumber" is always written, null for list loads. */
-  toJson(): Record<string, unknown> {
-    return {
-      searchString: '',
-      iqcTaskId: 0,
-      asnid: this.asnid ?? null,
-      defaultWareHouseId: 0,
-      defaultSubInventoryId: 0,
-      defaultWareHouseLocationId: 0,
-      defaultWareHouseSubLocationId: 0,
-      subject: '',
-      code: '',
-      isCompleted: this.isCompleted,
-      arrivalShippingNoteId: 0,
-      isSemiFgcall: this.isSemiFgcall,
-      isFgcall: this.isFgcall,
-      objectId: 0,
-      isNCMR: this.isNCMR,
-      isSortAsc: false,
-      sortBy: '',
-      page: this.page,
-      pageSize: this.pageSize,
-      printall: true,
-      PalletNumber: this.palletNumber ?? null,
-    };
-  }
-}
+export class PutAwayTaskListRequest extends JsonModel('the put-away search', {
+  searchString: json.always(''),
+  iqcTaskId: json.always(0),
+  asnid: json.int,
+  defaultWareHouseId: json.always(0),
+  defaultSubInventoryId: json.always(0),
+  defaultWareHouseLocationId: json.always(0),
+  defaultWareHouseSubLocationId: json.always(0),
+  subject: json.always(''),
+  code: json.always(''),
+  isCompleted: json.withDefault(json.int, 2),
+  arrivalShippingNoteId: json.always(0),
+  isSemiFgcall: json.withDefault(json.flag, false),
+  isFgcall: json.withDefault(json.flag, false),
+  objectId: json.always(0),
+  isNCMR: json.withDefault(json.flag, false),
+  isSortAsc: json.always(false),
+  sortBy: json.always(''),
+  page: json.withDefault(json.int, 1),
+  pageSize: json.withDefault(json.int, 10),
+  printall: json.always(true),
+  palletNumber: json.named('PalletNumber', json.text),
+}) {}
