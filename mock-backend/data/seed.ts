@@ -7,6 +7,7 @@ import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PUT_AWAY_SEED, type PutAwaySeed } from './putAwaySeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
+import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -45,6 +46,7 @@ export interface SeedData {
   asn: AsnSeed;
   putAway: PutAwaySeed;
   picking: PickingSeed;
+  shipment: ShipmentSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -106,6 +108,7 @@ const SEED: SeedData = {
   asn: ASN_SEED,
   putAway: PUT_AWAY_SEED,
   picking: PICKING_SEED,
+  shipment: SHIPMENT_SEED,
   accounts: [
     {
       userName: 'demo',

@@ -7,6 +7,7 @@ import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerPutAway } from './putAway.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   registerReceipts,
   registerPutAway,
   registerPicking,
+  registerShipment,
 ];

@@ -37,4 +37,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/putAwayTaskList', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTask') },
   { name: '/putAwayTaskListNcmr', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayNcmr') },
   { name: '/putAwayTaskItemById', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTaskListDetailsById') },
+  { name: '/ShipmentList', argument: 'ignored', load: () => import('../Views/Shipment/shipmentList') },
+  { name: '/shipmentAdd', argument: 'list', load: () => import('../Views/Shipment/add-shipment') },
+  { name: '/ShipmentAddVehicleSelect', argument: 'list', load: () => import('../Views/Shipment/ShipmentVehicleSelect') },
+  { name: '/truckLoadingSheet', argument: 'ignored', load: () => import('../Views/TruckLoading/truckLoading') },
 ];
