@@ -132,6 +132,20 @@ test.describe('put-away', () => {
     ]);
   });
 
+  test('a list opened again from the menu starts afresh', async ({ page, mock }) => {
+    const list = await openMenuList(page, ' Semi FG ');
+    await scanPallet(list, 'SF-0001');
+    await expect(list.panel).toBeVisible();
+    await list.button('Back').tap();
+    const menu = new PutAwayMenuPage(page);
+    await mock.clearRequests();
+    await menu.button(' Semi FG ').tap();
+    await expect(list.appBarTitle).toHaveText('Semi FG PutAway');
+    await expect(list.panel).toHaveCount(0);
+    await expect(list.palletField).toHaveValue('');
+    await expect.poll(async () => (await mock.requestsTo('/api/PutAwayTask/Search')).length).toBe(2);
+  });
+
   test("an ASN's task screens: NCMR pallets apart, a batch saved to its location, back opens the ASN list", async ({
     page,
     mock,
