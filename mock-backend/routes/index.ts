@@ -3,6 +3,7 @@ import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerPutAway } from './putAway.ts';
@@ -24,6 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   registerAsn,
   registerReceipts,
   registerPutAway,
+  registerIqc,
   registerPicking,
   registerShipment,
 ];

@@ -6,6 +6,9 @@ import { AsnReceiveById } from '../Models/Asn_receive/AsnReceiveById';
 import { AsnReceiveByIdSearch } from '../Models/Asn_receive/AsnReceiveByIdSearch';
 import { AsnReceivedListByIdDetailResponse } from '../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
 import { PutAwayTaskListDetailByIdResponse } from '../Models/PutAwayTask/PutAwayTaskListDetailByIdResponse';
+import { DefectCodeResponse } from '../Models/Asn_receive/IQCTask/defect_code';
+import { IqcTaskGetByIdResponse } from '../Models/Asn_receive/IQCTask/IqcTaskGetByIdResponse';
+import { IqcTaskSearchResponse } from '../Models/Asn_receive/IQCTask/iqctask_search';
 import type { PutAwayTaskListUpdateRequest } from '../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
 import type { ApiService } from '../Services/ApiService';
 import { readFlag, readMappedToFailure, readQuiet } from './asnReadRules';
@@ -65,6 +68,33 @@ export class AsnRepository {
     return readQuiet(
       () => this.apiService.getMainDashboardPutAwayTaskById(task),
       (json) => PutAwayTaskListDetailByIdResponse.fromJson(json),
+    );
+  }
+
+  /** A body that is no JSON object ("Permission not granted" among them) fails the read. */
+  getIqcTaskSearchResponse(
+    asnId: number,
+    page: number,
+    isNCMR: boolean,
+    pageSize: number,
+  ): Promise<IqcTaskSearchResponse> {
+    return readAnswer(
+      () => this.apiService.getIqcTaskSearch(asnId, page, isNCMR, pageSize),
+      (json) => IqcTaskSearchResponse.fromJson(json),
+    );
+  }
+
+  getIqcTaskGetByIdResponse(iqcTaskId: number): Promise<IqcTaskGetByIdResponse> {
+    return readAnswer(
+      () => this.apiService.getIqcTaskGetById(iqcTaskId),
+      (json) => IqcTaskGetByIdResponse.fromJson(json),
+    );
+  }
+
+  getDefectCodeResponse(): Promise<DefectCodeResponse> {
+    return readAnswer(
+      () => this.apiService.getDefectCode(),
+      (json) => DefectCodeResponse.fromJson(json),
     );
   }
 }
