@@ -37,7 +37,9 @@ test.describe('put-away', () => {
     const list = await openMenuList(page, ' Raw Material ');
     await expect(list.appBarTitle).toHaveText('Raw Material PutAway');
     await expect(list.count).toHaveText('(24 Out Of 64 Completed)');
-    expect((await list.pallets()).slice(0, 3)).toEqual(['RM-0001', 'RM-0002', 'RM-0003']);
+    await expect
+      .poll(async () => (await list.pallets()).slice(0, 3))
+      .toEqual(['RM-0001', 'RM-0002', 'RM-0003']);
 
     await scanPallet(list, 'RM-0001');
     await expect(list.palletOutcome).toHaveText('Scanned');
@@ -113,7 +115,7 @@ test.describe('put-away', () => {
       await expect(list.appBarTitle).toHaveText(title);
       await expect(list.root.getByText(status, { exact: true })).toBeVisible();
       await expect(list.count).toHaveText(count);
-      expect((await list.pallets())[0]).toBe(first);
+      await expect.poll(async () => (await list.pallets())[0]).toBe(first);
       await list.tab('COMPLETED').tap();
       await expect(list.tabPanel('COMPLETED').getByTestId('task-card').first()).toContainText('true');
       await list.button('Back').tap();
@@ -156,7 +158,7 @@ test.describe('put-away', () => {
     const list = new PutAwayListPage(page);
     await expect(list.appBarTitle).toHaveText('Put Away Task');
     await expect(list.asnNumber).toHaveText('ASN-2026-006');
-    expect(await list.pallets()).toEqual(['PLT-1006-02']);
+    await expect.poll(() => list.pallets()).toEqual(['PLT-1006-02']);
     await scanPallet(list, 'PLT-1006-03');
     await expect(list.palletOutcome).toHaveText('NCMR putaway cannot be scanned here');
     await scanPallet(list, 'PLT-1006-02');
@@ -181,7 +183,7 @@ test.describe('put-away', () => {
     await openRoute(page, '/putAwayTaskListNcmr', [1006, 'ASN-2026-006', 1]);
     const ncmr = new PutAwayListPage(page);
     await expect(ncmr.appBarTitle).toHaveText('Put Away Task(NCMR)');
-    expect(await ncmr.pallets()).toEqual(['PLT-1006-03', 'PLT-1006-04']);
+    await expect.poll(() => ncmr.pallets()).toEqual(['PLT-1006-03', 'PLT-1006-04']);
     await scanPallet(ncmr, 'PLT-1006-02');
     await expect(ncmr.palletOutcome).toHaveText(' Non-NCMR putaway cannot be scanned here');
     await scanPallet(ncmr, 'PLT-1006-03');
