@@ -6,6 +6,7 @@
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PUT_AWAY_SEED, type PutAwaySeed } from './putAwaySeed.ts';
+import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
 import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
@@ -46,6 +47,7 @@ export interface SeedData {
   dashboard: DashboardSeed;
   asn: AsnSeed;
   putAway: PutAwaySeed;
+  requisition: RequisitionSeed;
   iqc: IqcSeed;
   picking: PickingSeed;
   shipment: ShipmentSeed;
@@ -109,6 +111,7 @@ const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
   putAway: PUT_AWAY_SEED,
+  requisition: REQUISITION_SEED,
   iqc: IQC_SEED,
   picking: PICKING_SEED,
   shipment: SHIPMENT_SEED,

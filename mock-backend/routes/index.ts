@@ -8,6 +8,7 @@ import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerPutAway } from './putAway.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerRequisition } from './requisition.ts';
 import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   registerAsn,
   registerReceipts,
   registerPutAway,
+  registerRequisition,
   registerIqc,
   registerPicking,
   registerShipment,

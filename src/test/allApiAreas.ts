@@ -6,5 +6,6 @@ import '../Services/areas/iqcPutAwayApi';
 import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
 import '../Services/areas/putAwayApi';
+import '../Services/areas/requisitionApi';
 import '../Services/areas/pickingApi';
 import '../Services/areas/shipmentApi';
