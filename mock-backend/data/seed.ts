@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -41,6 +42,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  picking: PickingSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -100,6 +102,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  picking: PICKING_SEED,
   accounts: [
     {
       userName: 'demo',
@@ -159,6 +162,18 @@ const SEED: SeedData = {
         firstName: 'Nora',
         lastName: 'Quist',
         email: 'nora.quist@example.com',
+        userBranch: [BRANCHES[0]],
+      }),
+    },
+    {
+      userName: 'nopick',
+      password: 'Nopick@1234',
+      note: 'no right to the picking lists',
+      user: userRecord({
+        id: PICKING_DENIED_USER_ID,
+        firstName: 'Pia',
+        lastName: 'Lund',
+        email: 'pia.lund@example.com',
         userBranch: [BRANCHES[0]],
       }),
     },

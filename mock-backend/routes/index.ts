@@ -3,6 +3,7 @@ import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
 import type { RouteModule } from './RouteModule.ts';
@@ -20,4 +21,5 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerPicking,
 ];

@@ -25,5 +25,12 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/addasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveAdd') },
   { name: '/editasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveEdit') },
   { name: '/viewasnreceived', argument: 'list', load: () => import('../Views/AsnReceive/asnReceivedView') },
+  { name: '/pickingTaskTypeSearch', argument: 'ignored', load: () => import('../Views/Picking/pickingList_type_select') },
+  { name: '/Item Requisition', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListItemReq') },
+  { name: '/Production Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/pickingTaskListProductionPlan') },
+  { name: '/SalesOrder Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListSalesOrder') },
+  { name: '/OutBound Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListOutBound') },
+  { name: '/Customer Kickoff', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListCustomerKickoff') },
+  { name: '/pickingTaskSearch', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskList') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];

@@ -4,3 +4,4 @@ import '../Services/areas/homeApi';
 import '../Services/areas/iqcPutAwayApi';
 import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
+import '../Services/areas/pickingApi';

@@ -1,0 +1,222 @@
+import Edit from '@mui/icons-material/Edit';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { Items } from '../../Models/Picking/PickingTaskListResponse';
+import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { CustomWidget } from '../../Widgets/CustomWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { Styles } from '../../Widgets/Styles';
+import {
+  PERMISSION_NOT_GRANTED,
+  type ProcessTaskListState,
+  type ScrollController,
+} from './ProcessTaskListState';
+
+const NAVY = '#004673';
+const GREEN = '#2E7D32';
+const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>{children}</div>;
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '2px 0' }}>
+      <span style={{ ...Styles.textCardTitle, flexShrink: 0 }}>{label}</span>
+      <span
+        data-label={label.trim()}
+        style={{ ...Styles.textCardTitleValue, textAlign: 'right', overflowWrap: 'anywhere' }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** One task: "Edit" on the pending tab only, its lines, then its description. */
+function TaskCard({ page, row, pending }: { page: ProcessTaskListState; row: Items; pending: boolean }) {
+  return (
+    <article
+      data-testid="task-card"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 12,
+        margin: '0 12px 12px',
+        padding: '8px 14px 12px',
+        boxShadow: '0 3px 10px rgba(0, 0, 0, 0.18)',
+      }}
+    >
+      {pending && (
+        <>
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <button
+              type="button"
+              onClick={() => page.openTask(row)}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 4,
+                minHeight: 48,
+                padding: '0 8px',
+                border: 'none',
+                background: 'none',
+                color: GREEN,
+                fontSize: 16,
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
+            >
+              <Edit fontSize="small" />
+              Edit
+            </button>
+          </div>
+          <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
+        </>
+      )}
+      {/* A row without an id shows null, as the server left it. */}
+      <Line label="Id:" value={String(row.id ?? null)} />
+      <Line label="Task Number: " value={row.taskNumber ?? ''} />
+      <Line label="Task Date: " value={row.taskDate ?? ''} />
+      <Line label="Task StartedOn: " value={row.taskStartedOn ?? ''} />
+      <Line label="Task CompletedOn: " value={row.taskCompletedOn ?? ''} />
+      <Line label="From Process: " value={row.createdFromProcess ?? ''} />
+      <Line label="Task Status: " value={page.config.status(row) ?? ''} />
+      <p style={{ margin: '4px 0 0' }}>
+        <span style={Styles.textCardTitle}>Description: </span>
+        <span data-label="Description" style={Styles.textCardTitleValue}>
+          {row.description ?? ''}
+        </span>
+      </p>
+    </article>
+  );
+}
+
+/** One tab's cards in a scroll view that tells the page of every scroll, so it can load the next page. */
+function TaskCards({
+  page,
+  tab,
+  controller,
+}: {
+  page: ProcessTaskListState;
+  tab: number;
+  controller: ScrollController;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    controller.attach(element);
+    const onScroll = () => page._loadMore();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      controller.detach(element);
+    };
+  }, [page, controller]);
+  const rows = page.rowsOf(tab);
+  return (
+    <RefreshIndicator onRefresh={page._refresh} scrollRef={ref}>
+      <div style={{ height: 12 }} />
+      {rows.length === 0 ? (
+        <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
+          <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
+        </div>
+      ) : (
+        <>
+          {rows.map((row, index) => (
+            <TaskCard key={`${row.id ?? 'none'}-${index}`} page={page} row={row} pending={tab === 0} />
+          ))}
+          {page.isLoadMoreRunning && (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <CircularProgress aria-label="Loading more" size={28} sx={{ color: NAVY }} />
+            </div>
+          )}
+          {!page.hasMore && (
+            <p style={{ ...PURPLE_TEXT, textAlign: 'center', margin: '8px 16px 24px' }}>
+              You have fetched all of the content
+            </p>
+          )}
+        </>
+      )}
+    </RefreshIndicator>
+  );
+}
+
+export interface ProcessTaskListViewProps {
+  page: ProcessTaskListState;
+  /** Right of the header's count (the search list's "Filter "). */
+  headerAside?: ReactNode;
+  /** Between the header and the tabs (the search list's search card). */
+  belowHeader?: ReactNode;
+}
+
+/** A process-task list: app bar, header count, the tabs and their cards. */
+export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessTaskListViewProps) {
+  const { config } = page;
+  return (
+    <div className="page" data-page="process-task-list">
+      <PageAppBar title={config.title} />
+      {CustomWidget.headerCorner}
+      {page.isPermission && (
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 16px 4px', flexShrink: 0 }}
+        >
+          <div style={{ flex: 1 }}>
+            <div style={Styles.textListTitle}>Picking Status:</div>
+            <div data-testid="task-count" style={Styles.textCardTitle}>
+              {page.countLine}
+            </div>
+          </div>
+          {headerAside}
+        </div>
+      )}
+      {belowHeader}
+      <Tabs
+        value={page.selectedTab}
+        onChange={(_, index: number) => page.onTabTap(index)}
+        variant={config.scrollableTabs ? 'scrollable' : 'fullWidth'}
+        scrollButtons={false}
+        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
+        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, fontSize: 15, minHeight: 52 } }}
+      >
+        {config.tabs.map((tab) => (
+          <Tab key={tab.label} label={tab.label} />
+        ))}
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {config.tabs.map((tab, index) => {
+          const shown = page.selectedTab === index;
+          return (
+            <div
+              key={tab.label}
+              role="tabpanel"
+              aria-label={tab.label}
+              hidden={!shown}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: shown ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              {page.isFirstLoadRunning ? (
+                <Centred>
+                  <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
+                </Centred>
+              ) : page.isPermission ? (
+                <TaskCards page={page} tab={index} controller={page.controllers[index]} />
+              ) : (
+                <Centred>
+                  <p style={{ ...PURPLE_TEXT, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
+                </Centred>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
