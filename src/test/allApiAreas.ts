@@ -5,3 +5,4 @@ import '../Services/areas/iqcPutAwayApi';
 import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
 import '../Services/areas/pickingApi';
+import '../Services/areas/packingApi';
