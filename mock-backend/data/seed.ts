@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { PACKING_SEED, type PackingSeed } from './packingSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
@@ -43,6 +44,7 @@ export interface SeedData {
   dashboard: DashboardSeed;
   asn: AsnSeed;
   picking: PickingSeed;
+  packing: PackingSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -103,6 +105,7 @@ const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
   picking: PICKING_SEED,
+  packing: PACKING_SEED,
   accounts: [
     {
       userName: 'demo',

@@ -3,6 +3,7 @@ import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerPacking } from './packing.ts';
 import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   registerAsn,
   registerReceipts,
   registerPicking,
+  registerPacking,
 ];

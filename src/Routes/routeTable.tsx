@@ -32,5 +32,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/OutBound Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListOutBound') },
   { name: '/Customer Kickoff', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListCustomerKickoff') },
   { name: '/pickingTaskSearch', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskList') },
+  { name: '/packingList', argument: 'ignored', load: () => import('../Views/PackingList/PackingListPage') },
+  { name: '/packingListDetails', argument: 'integer', load: () => import('../Views/PackingList/packingListDetails') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];
