@@ -37,7 +37,7 @@ async function download(page: Page, button: import('@playwright/test').Locator) 
   const saved = page.waitForEvent('download');
   await button.tap();
   const file = await saved;
-  const bytes = await readFile((await file.path())!);
+  const bytes = await readFile(await file.path());
   return { name: file.suggestedFilename(), head: bytes.subarray(0, 5).toString('latin1') };
 }
 

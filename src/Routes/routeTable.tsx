@@ -34,5 +34,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/pickingTaskSearch', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskList') },
   { name: '/packingList', argument: 'ignored', load: () => import('../Views/PackingList/PackingListPage') },
   { name: '/packingListDetails', argument: 'integer', load: () => import('../Views/PackingList/packingListDetails') },
+  { name: '/pOQCTask', argument: 'ignored', load: () => import('../Views/POQC/POQCList') },
+  { name: '/POQCdetails', argument: 'list', load: () => import('../Views/POQC/POQCdetails') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];
