@@ -16,7 +16,7 @@ test.describe('routes reached by name through the address', () => {
     await signIn(page);
     const error = new ErrorPage(page);
 
-    for (const hash of ['#/Customer%20Kickoff', '#/putAwayTaskItemById?%5B12%2C1%5D']) {
+    for (const hash of ['#/pickingListAdd', '#/putAwayTaskItemById?%5B12%2C1%5D']) {
       await error.setHash(hash);
       await expect(error.message).toBeVisible();
       expect(await error.message.textContent()).toBe(ROUTE_ERROR_TEXT);

@@ -48,11 +48,10 @@ const SEARCHED_KEYS = ['taskNumber', 'description', 'createdFromProcess', 'mstPr
 function matchesText(task: SeedProcessTask, text: string): boolean {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return true;
-  return SEARCHED_KEYS.some((key) =>
-    String(task.row[key] ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  return SEARCHED_KEYS.some((key) => {
+    const value = task.row[key];
+    return typeof value === 'string' && value.toLowerCase().includes(wanted);
+  });
 }
 
 /**

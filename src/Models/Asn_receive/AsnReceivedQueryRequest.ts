@@ -1,24 +1,12 @@
-import type { DataFields } from '../DataFields';
+import { json, JsonModel } from '../../platform/json/JsonModel';
 
 /** The ASN list search: one page of ASNs, never filtered or sorted by the app. */
-export class AsnReceivedQueryRequest {
-  arrivalShippingNoteId = -1;
+export class AsnReceivedQueryRequest extends JsonModel('the ASN list search', {
+  searchString: json.always(''),
+  arrivalShippingNoteId: json.withDefault(json.int, -1),
+  isSortAsc: json.always(false),
+  sortBy: json.always(''),
   /** From 1. */
-  page = 1;
-  pageSize = 10;
-
-  constructor(fields: DataFields<AsnReceivedQueryRequest> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      searchString: '',
-      arrivalShippingNoteId: this.arrivalShippingNoteId,
-      isSortAsc: false,
-      sortBy: '',
-      page: this.page,
-      pageSize: this.pageSize,
-    };
-  }
-}
+  page: json.withDefault(json.int, 1),
+  pageSize: json.withDefault(json.int, 10),
+}) {}

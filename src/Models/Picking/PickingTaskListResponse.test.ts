@@ -24,7 +24,7 @@ describe('PickingTaskListResponse', () => {
     }).items!;
     expect(row).toMatchObject({ id: 12, parentTaskId: '4', salesOrderPlanId: '9', taskNumber: 'PT-12' });
     expect(row.pickingListId).toBeUndefined();
-    expect(row.sendEmailNotification).toBeUndefined();
+    expect(row.toJson().sendEmailNotification).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,4 @@
-import { json, JsonModel, type JsonField } from '../../platform/json/JsonModel';
-
-/** A key the server sends but whose type nobody has seen: read without a check, kept as nothing, written as null. */
-const notKept: JsonField<undefined> = { read: () => undefined, write: () => null, absentAsNull: true };
+import { json, JsonModel } from '../../platform/json/JsonModel';
 
 /** One process task of a search answer. */
 export class Items extends JsonModel('a process task', {
@@ -21,7 +18,8 @@ export class Items extends JsonModel('a process task', {
   taskDate: json.text,
   taskStartedOn: json.text,
   taskCompletedOn: json.text,
-  sendEmailNotification: notKept,
+  // No type of it has been seen: read without a check, kept as nothing, written as null.
+  sendEmailNotification: json.always(null),
   mstProcessTaskStatusId: json.int,
   mstProcessTaskStatusName: json.text,
   mstProcessTaskPriorityName: json.text,

@@ -1,39 +1,21 @@
 import { json, JsonModel } from '../../platform/json/JsonModel';
 
-/** The keys every general search sends with the same values, whatever the record holds. */
-const FIXED = {
-  isActive: true,
-  productionPlanId: 0,
-  itemRequisitionId: 0,
-  salesOrderPlanId: null,
-  isParentTask: null,
-  processTaskStatusIds: null,
-  isSortAsc: false,
-  sortBy: '',
-  printall: true,
-} as const;
-
-/** The general process-task search: a search text and a page; the other keys are fixed. */
+/** The general process-task search: a search text and a page; the other keys are always the same. */
 export class ProcessTaskListRequest extends JsonModel('a process-task search', {
-  searchString: json.text,
-  isActive: json.flag,
-  productionPlanId: json.int,
-  itemRequisitionId: json.int,
-  salesOrderPlanId: json.int,
-  isParentTask: json.flag,
-  processTaskStatusIds: json.nullWhenAbsent(json.ints),
-  isSortAsc: json.flag,
-  sortBy: json.text,
-  page: json.int,
-  pageSize: json.int,
-  printall: json.flag,
+  searchString: json.withDefault(json.text, ''),
+  isActive: json.always(true),
+  productionPlanId: json.always(0),
+  itemRequisitionId: json.always(0),
+  salesOrderPlanId: json.always(null),
+  isParentTask: json.always(null),
+  processTaskStatusIds: json.always(null),
+  isSortAsc: json.always(false),
+  sortBy: json.always(''),
+  page: json.withDefault(json.int, 1),
+  pageSize: json.withDefault(json.int, 1000),
+  printall: json.always(true),
 }) {
   static of(searchString: string, page: number, pageSize: number): ProcessTaskListRequest {
     return new ProcessTaskListRequest({ searchString, page, pageSize });
-  }
-
-  override toJson(): Record<string, unknown> {
-    // Overwriting keys keeps their places, so the body keeps the table's order.
-    return { ...super.toJson(), ...FIXED };
   }
 }

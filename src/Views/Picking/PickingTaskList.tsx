@@ -14,6 +14,7 @@ const NAVY = '#004673';
 
 function SearchCard({ page }: { page: _PickingTaskListState }) {
   const text = useControllerText(page.searchText);
+  const decoration = new ThemeHelper().textInputDecoration('Search Text');
   const submit = (event: FormEvent) => {
     event.preventDefault();
     page.onSearch();
@@ -26,14 +27,14 @@ function SearchCard({ page }: { page: _PickingTaskListState }) {
       style={{ display: 'flex', alignItems: 'flex-start', gap: 8, margin: '4px 12px 8px', flexShrink: 0 }}
     >
       <TextField
-        {...new ThemeHelper().textInputDecoration('Search Text')}
+        {...decoration}
         slotProps={{ htmlInput: { 'aria-label': 'Search Text' } }}
         value={text}
         onChange={(e) => page.searchText.userInput(e.target.value)}
         error={page.searchError !== undefined}
         helperText={page.searchError}
         fullWidth
-        sx={{ ...new ThemeHelper().textInputDecoration().sx, background: '#FFFFFF' }}
+        sx={[decoration.sx, { '& .MuiOutlinedInput-root': { background: '#FFFFFF' } }]}
       />
       <Button
         type="submit"

@@ -8,7 +8,7 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { isNearEnd } from '../../platform/refresh/useNearEnd';
+import { ListScrollController } from '../../platform/list/ListScrollController';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 /** The next page is asked for when fewer pixels than this remain below the view. */
@@ -59,24 +59,6 @@ export interface TaskListConfig {
   readonly refreshReloads: boolean;
 }
 
-/** The scroll view of one tab, attached by the view while it is mounted. */
-export class ScrollController {
-  element: HTMLElement | null = null;
-
-  attach(element: HTMLElement): void {
-    this.element = element;
-  }
-
-  detach(element: HTMLElement): void {
-    if (this.element === element) this.element = null;
-  }
-
-  /** A hidden tab is not laid out, so it is never near its end. */
-  isNearEnd(distance: number): boolean {
-    return this.element !== null && isNearEnd(this.element, distance);
-  }
-}
-
 /** The picking list's own id when it has one, else the task's: what the picking screen opens. */
 export const pickingListOrTask = (row: Items): number | undefined => row.pickingListId ?? row.id;
 
@@ -100,7 +82,8 @@ export class ProcessTaskListState extends PageState {
   /** "totalItems" of the count's first request: the page size of its second. */
   probedTotal = 0;
   selectedTab = 0;
-  readonly controllers: readonly ScrollController[];
+  /** One per tab; a hidden tab's list is not laid out, so it never reads as near its end. */
+  readonly controllers: readonly ListScrollController[];
   /** Bumped when the list starts again from page 1: answers to older requests are dropped. */
   private generation = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +94,7 @@ export class ProcessTaskListState extends PageState {
     private readonly makeApiService: () => ApiService = () => new ApiService(new HttpClient()),
   ) {
     super();
-    this.controllers = config.tabs.map(() => new ScrollController());
+    this.controllers = config.tabs.map(() => new ListScrollController());
   }
 
   override initState(): void {

@@ -2,17 +2,14 @@ import Edit from '@mui/icons-material/Edit';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
-import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ListFooter } from '../../platform/list/ListFooter';
+import { VirtualList } from '../../platform/list/VirtualList';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import {
-  PERMISSION_NOT_GRANTED,
-  type ProcessTaskListState,
-  type ScrollController,
-} from './ProcessTaskListState';
+import { PERMISSION_NOT_GRANTED, type ProcessTaskListState } from './ProcessTaskListState';
 
 const NAVY = '#004673';
 const GREEN = '#2E7D32';
@@ -94,54 +91,39 @@ function TaskCard({ page, row, pending }: { page: ProcessTaskListState; row: Ite
   );
 }
 
-/** One tab's cards in a scroll view that tells the page of every scroll, so it can load the next page. */
-function TaskCards({
-  page,
-  tab,
-  controller,
-}: {
-  page: ProcessTaskListState;
-  tab: number;
-  controller: ScrollController;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    controller.attach(element);
-    const onScroll = () => page._loadMore();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      controller.detach(element);
-    };
-  }, [page, controller]);
+const TOP_GAP = <div style={{ height: 12 }} />;
+const EMPTY = (
+  <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
+    <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
+  </div>
+);
+const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
+
+/** One tab's cards: only those on screen are in the page; every scroll lets the page load the next page. */
+function TaskCards({ page, tab }: { page: ProcessTaskListState; tab: number }) {
   const rows = page.rowsOf(tab);
   return (
-    <RefreshIndicator onRefresh={page._refresh} scrollRef={ref}>
-      <div style={{ height: 12 }} />
-      {rows.length === 0 ? (
-        <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
-          <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
-        </div>
-      ) : (
-        <>
-          {rows.map((row, index) => (
-            <TaskCard key={`${row.id ?? 'none'}-${index}`} page={page} row={row} pending={tab === 0} />
-          ))}
-          {page.isLoadMoreRunning && (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-              <CircularProgress aria-label="Loading more" size={28} sx={{ color: NAVY }} />
-            </div>
-          )}
-          {!page.hasMore && (
-            <p style={{ ...PURPLE_TEXT, textAlign: 'center', margin: '8px 16px 24px' }}>
-              You have fetched all of the content
-            </p>
-          )}
-        </>
-      )}
-    </RefreshIndicator>
+    <VirtualList
+      items={rows}
+      itemKey={rowKey}
+      renderItem={(row) => <TaskCard page={page} row={row} pending={tab === 0} />}
+      controller={page.controllers[tab]}
+      onScroll={() => page._loadMore()}
+      onRefresh={page._refresh}
+      header={TOP_GAP}
+      empty={EMPTY}
+      footer={
+        // A tab without rows shows only its placeholder.
+        rows.length > 0 && (
+          <ListFooter
+            loading={page.isLoadMoreRunning}
+            done={!page.hasMore}
+            spinnerColor={NAVY}
+            textStyle={PURPLE_TEXT}
+          />
+        )
+      }
+    />
   );
 }
 
@@ -207,7 +189,7 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
                   <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
                 </Centred>
               ) : page.isPermission ? (
-                <TaskCards page={page} tab={index} controller={page.controllers[index]} />
+                <TaskCards page={page} tab={index} />
               ) : (
                 <Centred>
                   <p style={{ ...PURPLE_TEXT, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>

@@ -30,7 +30,10 @@ export default function PickingTypeSelect() {
     <div className="page" data-page="picking-type-select">
       <PageAppBar title="Picking Task" />
       {CustomWidget.headerCorner}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
+      <div
+        data-testid="picking-types"
+        style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}
+      >
         {page.labels.map((label, index) => (
           <Button
             key={label}

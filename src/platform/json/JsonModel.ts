@@ -2,15 +2,32 @@ import { JsonObject } from './JsonObject';
 import { JsonTypeError } from './JsonTypeError';
 
 /**
+ * Whether a field is a data field of the model: `optional` (absent reads as none), `present`
+ * (a new instance without it gets an initial value, so it is never none) or `none` (a key
+ * that is only written, with a fixed value, and is no field of the class).
+ */
+export type Presence = 'optional' | 'present' | 'none';
+
+/**
  * How one key of a model travels: read from a decoded object (absent and null give none;
  * another JSON type fails the whole read) and written back. Scalars are written as null
  * when absent; nested records and lists are left out when absent, as the server sends them.
  */
-export interface JsonField<V> {
+export interface JsonField<V, P extends Presence = 'optional'> {
   readonly read: (o: JsonObject, key: string) => V | undefined;
   readonly write: (value: V) => unknown;
   /** Write the key even when absent (as null), or leave it out. */
   readonly absentAsNull: boolean;
+  /** What the key holds, as a read error names it ("an integer"). */
+  readonly expected?: string;
+  /** The JSON key, when it is not the field's name. */
+  readonly key?: string;
+  /** The value a new instance made without this field gets. */
+  readonly initial?: () => V;
+  /** A key written with this value every time, never read. */
+  readonly constant?: { readonly value: unknown };
+  /** Type-level only: how the field shows in the class. */
+  readonly presence?: P;
 }
 
 /** What a model class offers to the fields that nest it: a reader and instances that write themselves. */
@@ -21,12 +38,18 @@ interface Writable {
   toJson(): Record<string, unknown>;
 }
 
-function field<V>(read: JsonField<V>['read'], write: JsonField<V>['write'] = (v) => v, absentAsNull = true) {
-  return { read, write, absentAsNull } satisfies JsonField<V>;
+function field<V>(
+  expected: string,
+  read: JsonField<V>['read'],
+  write: JsonField<V>['write'] = (v) => v,
+  absentAsNull = true,
+): JsonField<V> {
+  return { read, write, absentAsNull, expected };
 }
 
 function plainList<V>(what: string, check: (item: unknown) => item is V): JsonField<V[]> {
   return field(
+    'a list',
     (o, key) =>
       o.list(key, (item, index) => {
         if (!check(item)) throw new JsonTypeError(`${key}[${index}]`, what, item);
@@ -37,25 +60,34 @@ function plainList<V>(what: string, check: (item: unknown) => item is V): JsonFi
   );
 }
 
+const copy = <V>(value: V): V => (Array.isArray(value) ? ([...value] as V) : value);
+
+function withDefault<V>(kind: JsonField<V, Presence>, initial: V): JsonField<V, 'present'> {
+  return { ...kind, initial: () => copy(initial) } as JsonField<V, 'present'>;
+}
+
 /**
  * The JSON kinds a field table is written with. A real takes any JSON number; an integer
  * takes integral numbers only (5.5 fails, 5.0 is 5 once parsed).
  */
 export const json = {
-  int: field<number>((o, k) => o.int(k)),
-  real: field<number>((o, k) => o.real(k)),
-  text: field<string>((o, k) => o.text(k)),
-  flag: field<boolean>((o, k) => o.flag(k)),
+  int: field<number>('an integer', (o, k) => o.int(k)),
+  real: field<number>('a number', (o, k) => o.real(k)),
+  text: field<string>('a text', (o, k) => o.text(k)),
+  flag: field<boolean>('a flag', (o, k) => o.flag(k)),
   /** A date as the server writes it ("yyyy-MM-dd…"), kept as text; read it with `ServerDate`. */
-  date: field<string>((o, k) => o.text(k)),
+  date: field<string>('a text', (o, k) => o.text(k)),
   /** Any JSON value, carried as it came (null reads as none). */
-  raw: field<unknown>((o, k) => (o.has(k) ? o.raw[k] : undefined)),
+  raw: field<unknown>('a value', (o, k) => (o.has(k) ? o.raw[k] : undefined)),
   ints: plainList<number>('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
   texts: plainList<string>('a text', (v): v is string => typeof v === 'string'),
+  /** A list whose elements are carried as they came: they are checked only where they are used. */
+  rawList: plainList<unknown>('a value', (v): v is unknown => v !== undefined),
 
   /** A nested record read by its own model class. */
   model<C extends JsonReadable>(type: C): JsonField<InstanceType<C>> {
     return field(
+      'an object',
       (o, k) => o.object(k, (inner) => type.fromJson(inner) as InstanceType<C>),
       (v) => v.toJson(),
       false,
@@ -65,6 +97,7 @@ export const json = {
   /** A list of records, each read by its model class; absent stays absent, not an empty list. */
   list<C extends JsonReadable>(type: C): JsonField<InstanceType<C>[]> {
     return field(
+      'a list',
       (o, k) => o.objects(k, (inner) => type.fromJson(inner) as InstanceType<C>),
       (v) => v.map((item) => item.toJson()),
       false,
@@ -72,27 +105,64 @@ export const json = {
   },
 
   /** The same kind, written as null when absent instead of being left out. */
-  nullWhenAbsent<V>(kind: JsonField<V>): JsonField<V> {
+  nullWhenAbsent<V, P extends Presence>(kind: JsonField<V, P>): JsonField<V, P> {
     return { ...kind, absentAsNull: true };
   },
 
   /** The same kind, left out of the written object when absent. */
-  omitWhenAbsent<V>(kind: JsonField<V>): JsonField<V> {
+  omitWhenAbsent<V, P extends Presence>(kind: JsonField<V, P>): JsonField<V, P> {
     return { ...kind, absentAsNull: false };
+  },
+
+  /** The same kind under a JSON key other than the field's name ("access_token" for `accessToken`). */
+  named<V, P extends Presence>(key: string, kind: JsonField<V, P>): JsonField<V, P> {
+    return { ...kind, key };
+  },
+
+  /** The same kind, never none: a new instance made without it holds `initial` (lists are copied). */
+  withDefault,
+
+  /** Like `withDefault`, and the read fails when the key is absent or null. */
+  required<V>(kind: JsonField<V, Presence>, initial: V): JsonField<V, 'present'> {
+    const read = (o: JsonObject, key: string): V => {
+      const value = kind.read(o, key);
+      if (value === undefined) throw new JsonTypeError(key, kind.expected ?? 'a value', o.raw[key]);
+      return value;
+    };
+    return { ...withDefault(kind, initial), read };
+  },
+
+  /** A key the server expects with the same value every time: written so, never read, no field. */
+  always(value: string | number | boolean | null): JsonField<unknown, 'none'> {
+    const fixed: JsonField<unknown, Presence> = {
+      ...field<unknown>('a value', () => undefined),
+      constant: { value },
+    };
+    return fixed as JsonField<unknown, 'none'>;
   },
 };
 
-/** A model's field table: its JSON keys, in the order they are written, and their kinds. */
+/** A model's field table: its fields, in the order their keys are written, and their kinds. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each key has a kind of its own
-export type FieldTable = Record<string, JsonField<any>>;
+export type FieldTable = Record<string, JsonField<any, Presence>>;
 
-/** The data fields a table gives: every key optional, typed by its kind. */
+type ValueOf<F> = F extends JsonField<infer V, Presence> ? V : never;
+type KeysWith<T extends FieldTable, P extends Presence> = {
+  [K in keyof T]: T[K] extends { readonly presence?: P } ? K : never;
+}[keyof T];
+
+/** The data fields a table gives, as a constructor takes them: every one optional, typed by its kind. */
 export type FieldValues<T extends FieldTable> = {
-  -readonly [K in keyof T]?: T[K] extends JsonField<infer V> ? V : never;
+  -readonly [K in Exclude<keyof T, KeysWith<T, 'none'>>]?: ValueOf<T[K]>;
+};
+
+/** The data fields of an instance: as `FieldValues`, with the fields that have an initial value always there. */
+export type ModelFields<T extends FieldTable> = FieldValues<T> & {
+  -readonly [K in KeysWith<T, 'present'>]: ValueOf<T[K]>;
 };
 
 export interface JsonModelClass<T extends FieldTable> {
-  new (values?: FieldValues<T>): FieldValues<T> & Writable;
+  new (values?: FieldValues<T>): ModelFields<T> & Writable;
   /** The table the class was made from. */
   readonly fields: T;
   /** Reads a decoded JSON object (or a `JsonObject`); a value of the wrong JSON type fails the read. */
@@ -100,25 +170,31 @@ export interface JsonModelClass<T extends FieldTable> {
   fromJson<C extends abstract new (...args: any[]) => unknown>(this: C, json: unknown): InstanceType<C>;
 }
 
-/** Reads every key of `fields` from `json` into a values object. */
+const jsonKey = (fields: FieldTable, name: string) => fields[name].key ?? name;
+
+/** Reads every field of `fields` from `json` into a values object. */
 export function readFields<T extends FieldTable>(fields: T, json: unknown, what: string): FieldValues<T> {
   const o = json instanceof JsonObject ? json : JsonObject.from(json, what);
   const values: Record<string, unknown> = {};
-  for (const key of Object.keys(fields)) values[key] = fields[key].read(o, key);
+  for (const name of Object.keys(fields)) {
+    if (!fields[name].constant) values[name] = fields[name].read(o, jsonKey(fields, name));
+  }
   return values as FieldValues<T>;
 }
 
 /** Writes `values` by `fields`, in table order. */
-export function writeFields<T extends FieldTable>(fields: T, values: FieldValues<T>): Record<string, unknown> {
+export function writeFields<T extends FieldTable>(
+  fields: T,
+  values: FieldValues<T>,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(fields)) {
-    const value = (values as Record<string, unknown>)[key];
-    const kind = fields[key];
-    if (value === undefined || value === null) {
-      if (kind.absentAsNull) out[key] = null;
-    } else {
-      out[key] = kind.write(value);
-    }
+  for (const name of Object.keys(fields)) {
+    const kind = fields[name];
+    const key = jsonKey(fields, name);
+    const value = (values as Record<string, unknown>)[name];
+    if (kind.constant) out[key] = kind.constant.value;
+    else if (value !== undefined && value !== null) out[key] = kind.write(value);
+    else if (kind.absentAsNull) out[key] = null;
   }
   return out;
 }
@@ -129,14 +205,19 @@ export function writeFields<T extends FieldTable>(fields: T, values: FieldValues
  *
  *     export class Items extends JsonModel('an item', { id: json.int, name: json.text }) {}
  *
- * `what` names the record in read errors. A subclass adds methods of its own as usual.
+ * `what` names the record in read errors. A subclass adds methods of its own as usual; it
+ * declares no data fields of its own (a class field would overwrite what the constructor set).
  */
 export function JsonModel<T extends FieldTable>(what: string, fields: T): JsonModelClass<T> {
+  const initials = Object.keys(fields).filter((name) => fields[name].initial);
+
   class Model {
     static readonly fields = fields;
 
     constructor(values: FieldValues<T> = {}) {
       Object.assign(this, values);
+      const self = this as Record<string, unknown>;
+      for (const name of initials) self[name] ??= fields[name].initial!();
     }
 
     static fromJson(this: new (values: FieldValues<T>) => unknown, json: unknown): unknown {

@@ -1,21 +1,17 @@
-import type { DataFields } from '../../DataFields';
+import { json, JsonModel } from '../../../platform/json/JsonModel';
 
 /** The profile editor's changes, sent as the body of the profile update. */
-export class ProfileUpdateRequest {
-  id?: number;
-  firstName = '';
-  lastName = '';
-  email = '';
-  phoneNumber = '';
-  mstProductionStageId = 0;
+export class ProfileUpdateRequest extends JsonModel('the profile update', {
+  id: json.int,
+  firstName: json.withDefault(json.text, ''),
+  lastName: json.withDefault(json.text, ''),
+  email: json.withDefault(json.text, ''),
+  phoneNumber: json.withDefault(json.text, ''),
+  mstProductionStageId: json.withDefault(json.int, 0),
   /** The chosen gender's position in "Male", "Female", "Other", plus 1. */
-  gender = 1;
-  dateofBirth?: string;
-
-  constructor(fields: DataFields<ProfileUpdateRequest> = {}) {
-    Object.assign(this, fields);
-  }
-
+  gender: json.withDefault(json.int, 1),
+  dateofBirth: json.date,
+}) {
   /**
    * The record's production stage (a text) as the whole number the update sends: 0 when
    * absent; anything but a decimal whole number throws, so that nothing is sent.
@@ -26,18 +22,5 @@ export class ProfileUpdateRequest {
     if (!Number.isSafeInteger(value))
       throw new RangeError(`The production stage "${text}" is not a whole number`);
     return value;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      phoneNumber: this.phoneNumber,
-      mstProductionStageId: this.mstProductionStageId,
-      gender: this.gender,
-      dateofBirth: this.dateofBirth ?? null,
-    };
   }
 }
