@@ -1,5 +1,4 @@
 import { json, type JsonReadable } from '../../platform/json/JsonModel';
-import { nullOnly } from '../PackingList/nullOnly';
 
 // The POQC answers share their record layouts but differ in a few kinds; each answer's file
 // declares its own classes from these tables, so a kind of one answer never leaks into another.
@@ -83,10 +82,10 @@ export const semiFinishLongFields = {
   mstFinishGoodsId: json.int,
   palletId: json.text,
   mstPalletTypeId: json.int,
-  mstPalletType: nullOnly,
+  mstPalletType: json.always(null),
   itemId: json.int,
   itemName: json.text,
-  itemCode: nullOnly,
+  itemCode: json.always(null),
   palletIdBarcodeUrl: json.text,
   partNumber: json.text,
   description: json.text,
@@ -97,7 +96,7 @@ export const semiFinishLongFields = {
   quantity: json.real,
   isAccessories: json.flag,
   isUsed: json.flag,
-  printedDate: nullOnly,
+  printedDate: json.always(null),
   qrCode: json.text,
   qrCodeUrl: json.text,
   currentWareHouseId: json.int,
@@ -106,13 +105,13 @@ export const semiFinishLongFields = {
   currentWareHouseSubLocationId: json.int,
   parentId: json.int,
   transactionDetailId: json.int,
-  serialNos: nullOnly,
+  serialNos: json.always(null),
   isActive: json.flag,
   serialNumber: json.text,
   salesOrderId: json.int,
   branchId: json.int,
   userId: json.int,
-  totalPalletLeftToBeConverted: nullOnly,
+  totalPalletLeftToBeConverted: json.always(null),
   isVerified: json.flag,
   isScan: json.flag,
   code: json.text,
@@ -202,7 +201,7 @@ export function verifiedDetailFields<S extends JsonReadable>(semi: S) {
     isActive: json.flag,
     isDeleted: json.flag,
     isAddedToShipment: json.flag,
-    packingList: nullOnly,
+    packingList: json.always(null),
     semiFinishGoodsPallet: json.model(semi),
   };
 }

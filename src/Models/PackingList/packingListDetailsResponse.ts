@@ -1,6 +1,6 @@
 import { json, JsonModel } from '../../platform/json/JsonModel';
 import { envelopeHead } from '../envelope';
-import { textsAsSent } from './nullOnly';
+import { textsAsSent } from './textsAsSent';
 
 /** A pair of texts (a serial number and its barcode address). */
 export class SerialNumberListTuple extends JsonModel('a serial number pair', {

@@ -1,12 +1,5 @@
 import type { JsonField } from '../../platform/json/JsonModel';
 
-/** A key the server always sends as null: nothing reads it, whatever it holds; written as null. */
-export const nullOnly: JsonField<undefined> = {
-  read: () => undefined,
-  write: () => null,
-  absentAsNull: true,
-};
-
 /**
  * A list of texts the server sends with every row; its elements are taken as text when used
  * rather than checked one by one. A missing or null list reads as none.
@@ -15,4 +8,5 @@ export const textsAsSent: JsonField<string[]> = {
   read: (o, key) => o.list(key, (item) => (typeof item === 'string' ? item : String(item))),
   write: (value) => [...value],
   absentAsNull: false,
+  expected: 'a list',
 };
