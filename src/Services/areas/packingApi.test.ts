@@ -5,13 +5,13 @@ import { CheckPalletForPackingRequest } from '../../Models/POQCTask/CheckPalletF
 import { CompletePOQCTaskRequest } from '../../Models/POQCTask/CompletePOQCTaskRequest';
 import { POQCVerifiedRequest } from '../../Models/POQCTask/POQCVerifiedRequest';
 import { VerifyPackingCodeAndShipinCodeRequest } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeRequest';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { ApiService } from '../ApiService';
 import { Failure } from '../Failure';
 import { withLocalBackend } from '../testing/apiFixture';
 import './packingApi';
 
-vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
+const showMessage = vi.hoisted(() => vi.fn());
+vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage } }));
 
 const backend = withLocalBackend();
 const api = new ApiService(new HttpClient());
@@ -20,7 +20,7 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.mocked(ToastMessage.showMessage).mockClear();
+  showMessage.mockClear();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -69,7 +69,7 @@ describe.each(poqcPosts)('the POQC %s', (_, call, path, body) => {
     await expect(call()).rejects.toMatchObject({ kind: 'badStatus' });
     backend.refuseConnections();
     await expect(call()).rejects.toBe(Failure.noInternetConnection);
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('No Internet Connection');
+    expect(showMessage).toHaveBeenCalledWith('No Internet Connection');
   });
 });
 

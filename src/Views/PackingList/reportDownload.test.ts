@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { ApiService } from '../../Services/ApiService';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { downloadFileOrFetchJson, type ReportDelivery } from './reportDownload';
 
-vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
+const showMessage = vi.hoisted(() => vi.fn());
+vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage } }));
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n');
 const XLSX = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]);
@@ -30,7 +30,7 @@ function answer(body: BodyInit | null, status = 200, contentType = 'application/
 }
 
 beforeEach(() => {
-  vi.mocked(ToastMessage.showMessage).mockClear();
+  showMessage.mockClear();
   vi.spyOn(ApiService, 'getAccessToken').mockResolvedValue('token-1');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -65,7 +65,7 @@ describe('downloadFileOrFetchJson', () => {
       ['Shipmark.pdf', 'application/pdf', PDF.length],
     ]);
     expect(opened).toEqual(['blob:Shipmark.pdf']);
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('File Downloaded at Download/Shipmark.pdf');
+    expect(showMessage).toHaveBeenCalledWith('File Downloaded at Download/Shipmark.pdf');
   });
 
   it('saves a workbook without opening it', async () => {
@@ -104,7 +104,7 @@ describe('downloadFileOrFetchJson', () => {
     const { own, saved } = delivery();
     await downloadFileOrFetchJson('u', {}, 'Packinglist.pdf', own);
     expect(saved).toEqual([]);
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith(toast);
+    expect(showMessage).toHaveBeenCalledWith(toast);
   });
 
   it('says "Error Occured" when the server cannot be reached', async () => {
@@ -113,6 +113,6 @@ describe('downloadFileOrFetchJson', () => {
       vi.fn(() => Promise.reject(new TypeError('fetch failed'))),
     );
     await downloadFileOrFetchJson('u', {}, 'Packinglist.pdf', delivery().own);
-    expect(ToastMessage.showMessage).toHaveBeenCalledWith('Error Occured');
+    expect(showMessage).toHaveBeenCalledWith('Error Occured');
   });
 });
