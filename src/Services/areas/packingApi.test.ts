@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { MockInstance } from 'vitest';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { CheckPalletForPackingRequest } from '../../Models/POQCTask/CheckPalletForPackingRequest';
@@ -16,7 +17,7 @@ vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage } }))
 const backend = withLocalBackend();
 const api = new ApiService(new HttpClient());
 const lastSent = () => backend.server().requests.at(-1)!;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -106,10 +107,8 @@ describe('the packing list searches', () => {
     await expect(api.getPackingList(1, 57)).resolves.toBeUndefined();
     backend.server().answer({ status: 500, body: 'boom' });
     await expect(api.getPackingList(1, 57)).resolves.toBeUndefined();
-    const lines = log.mock.calls.map((c: unknown[]) => String(c[0]));
-    expect(lines.filter((l: string) => l.startsWith('Error with the packing list fetching  :'))).toHaveLength(
-      2,
-    );
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.startsWith('Error with the packing list fetching  :'))).toHaveLength(2);
   });
 
   it('the list search hands an error status back as an answer', async () => {
