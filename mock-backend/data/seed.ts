@@ -6,7 +6,9 @@
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PACKING_SEED, type PackingSeed } from './packingSeed.ts';
+import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
+import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -43,8 +45,10 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  iqc: IqcSeed;
   picking: PickingSeed;
   packing: PackingSeed;
+  shipment: ShipmentSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -104,8 +108,10 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  iqc: IQC_SEED,
   picking: PICKING_SEED,
   packing: PACKING_SEED,
+  shipment: SHIPMENT_SEED,
   accounts: [
     {
       userName: 'demo',

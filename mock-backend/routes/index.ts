@@ -4,9 +4,11 @@ import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerPacking } from './packing.ts';
+import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -22,6 +24,8 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerIqc,
   registerPicking,
   registerPacking,
+  registerShipment,
 ];

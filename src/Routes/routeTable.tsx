@@ -25,6 +25,9 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/addasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveAdd') },
   { name: '/editasnreceive', argument: 'list', load: () => import('../Views/AsnReceive/asnReceiveEdit') },
   { name: '/viewasnreceived', argument: 'list', load: () => import('../Views/AsnReceive/asnReceivedView') },
+  { name: '/Iqctask', argument: 'list', load: () => import('../Views/IQC/iqc_task') },
+  { name: '/iqcSample', argument: 'list', load: () => import('../Views/IQC/iqc_sample') },
+  { name: '/iqcSampleEdit', argument: 'list', load: () => import('../Views/IQC/iqc_sample_edit') },
   { name: '/pickingTaskTypeSearch', argument: 'ignored', load: () => import('../Views/Picking/pickingList_type_select') },
   { name: '/Item Requisition', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/PickingTaskListItemReq') },
   { name: '/Production Plan', argument: 'ignored', load: () => import('../Views/Picking/PickingTaskTypePages/pickingTaskListProductionPlan') },
@@ -37,4 +40,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/pOQCTask', argument: 'ignored', load: () => import('../Views/POQC/POQCList') },
   { name: '/POQCdetails', argument: 'list', load: () => import('../Views/POQC/POQCdetails') },
   { name: '/putAwayTaskItem', argument: 'never' },
+  { name: '/ShipmentList', argument: 'ignored', load: () => import('../Views/Shipment/shipmentList') },
+  { name: '/shipmentAdd', argument: 'list', load: () => import('../Views/Shipment/add-shipment') },
+  { name: '/ShipmentAddVehicleSelect', argument: 'list', load: () => import('../Views/Shipment/ShipmentVehicleSelect') },
+  { name: '/truckLoadingSheet', argument: 'ignored', load: () => import('../Views/TruckLoading/truckLoading') },
 ];
