@@ -234,6 +234,28 @@ describe('_POQCdetailsState', () => {
     });
   });
 
+  it('after a completion, a status answer ahead of the new verified list offers no second dialog', async () => {
+    const row = { id: 504, pallet: 'P-4', isAllScanned: true };
+    const counts = ok({ completedCount: 1, remainingCount: 1, totalCount: 2 });
+    const server = api({
+      dataAfterPalletVerified: vi
+        .fn()
+        .mockResolvedValueOnce(ok([row]))
+        .mockReturnValue(new Promise(() => undefined)),
+      // The status comes back once the dialog has gone; the verified list never does.
+      GetPOQCStatusByProcessTaskId: vi
+        .fn()
+        .mockResolvedValueOnce(counts)
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(counts), 0))),
+    });
+    const { state, dialogs } = open(server);
+    await settle();
+    await state.completedPOQCTask();
+    await settle();
+    expect(server.GetPOQCStatusByProcessTaskId).toHaveBeenCalledTimes(2);
+    expect(dialogs.map((d) => d.closed)).toEqual([true]);
+  });
+
   it('a verified row without an id offers no completion', async () => {
     const server = api({
       dataAfterPalletVerified: vi.fn(() => Promise.resolve(ok([{ pallet: 'P-4', isAllScanned: true }]))),

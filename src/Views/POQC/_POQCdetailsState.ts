@@ -97,6 +97,8 @@ export class _POQCdetailsState extends PageState {
   completion: CompletionTarget | undefined;
 
   private dialog: DialogHandle | undefined;
+  /** Tasks completed on this page: a load answered before the list caught up offers them no more. */
+  private readonly completedTaskIds = new Set<number>();
   private readonly checkGuard = new SubmitGuard();
   private readonly verifyGuard = new SubmitGuard();
   private readonly completeGuard = new SubmitGuard();
@@ -322,7 +324,7 @@ export class _POQCdetailsState extends PageState {
 
   /** One completion dialog at a time: a second offer while one is open is dropped. */
   private openCompletion(target: CompletionTarget): void {
-    if (this.dialog || !this.mounted) return;
+    if (this.dialog || !this.mounted || this.completedTaskIds.has(target.poqcTaskId)) return;
     this.setState(() => (this.completion = target));
     const dialog = this.deps.openCompletionDialog();
     this.dialog = dialog;
@@ -373,6 +375,7 @@ export class _POQCdetailsState extends PageState {
         ToastMessage.showMessage(COMPLETION_FAILED);
         return;
       }
+      this.completedTaskIds.add(target.poqcTaskId);
       const loadedOne = !this.palletLoaded || this.loadedPallet.id === target.poqcTaskId;
       this.setState(() => {
         if (loadedOne) {
