@@ -6,6 +6,7 @@
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PACKING_SEED, type PackingSeed } from './packingSeed.ts';
+import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
 import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
@@ -45,6 +46,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  requisition: RequisitionSeed;
   iqc: IqcSeed;
   picking: PickingSeed;
   packing: PackingSeed;
@@ -108,6 +110,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  requisition: REQUISITION_SEED,
   iqc: IQC_SEED,
   picking: PICKING_SEED,
   packing: PACKING_SEED,

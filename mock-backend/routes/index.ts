@@ -8,6 +8,7 @@ import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerRequisition } from './requisition.ts';
 import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -24,6 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerRequisition,
   registerIqc,
   registerPicking,
   registerPacking,
