@@ -38,7 +38,8 @@ test.describe('routes reached by name through the address', () => {
 
   test('a hash given before sign-in opens once the dashboard is open', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/#/pickingListAdd');
+    // No argument: the route table's check gives the error page.
+    await page.goto('/#/putAwayTaskItemById');
     await waitForHook(page);
     const login = new LoginPage(page);
     await expect(login.root).toBeVisible();

@@ -6,6 +6,7 @@
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PUT_AWAY_SEED, type PutAwaySeed } from './putAwaySeed.ts';
+import { PACKING_SEED, type PackingSeed } from './packingSeed.ts';
 import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
 import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
@@ -52,6 +53,7 @@ export interface SeedData {
   iqc: IqcSeed;
   picking: PickingSeed;
   pickingList: PickingListSeed;
+  packing: PackingSeed;
   shipment: ShipmentSeed;
 }
 
@@ -117,6 +119,7 @@ const SEED: SeedData = {
   iqc: IQC_SEED,
   picking: PICKING_SEED,
   pickingList: buildPickingLists(PICKING_SEED.tasks),
+  packing: PACKING_SEED,
   shipment: SHIPMENT_SEED,
   accounts: [
     {

@@ -3,6 +3,7 @@ import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerPacking } from './packing.ts';
 import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerPickingList } from './pickingList.ts';
@@ -31,5 +32,6 @@ export const routeModules: readonly RouteModule[] = [
   registerIqc,
   registerPicking,
   registerPickingList,
+  registerPacking,
   registerShipment,
 ];

@@ -3,7 +3,7 @@ import type { SeedPickingList, SeedPickingRow } from '../data/pickingListSeed.ts
 import { PROCESS_TASK_DDL } from '../data/pickingListSeed.ts';
 import type { MockState } from '../data/MockState.ts';
 import { envelope, json, pageOf } from '../envelope.ts';
-import type { MockRequest } from '../mockHttp.ts';
+import type { MockRequest, MockResponse } from '../mockHttp.ts';
 import { parseMultipart } from '../multipart.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -190,6 +190,34 @@ function taskDetail(row: Record<string, unknown>) {
 const now = () => new Date().toISOString().slice(0, 19);
 
 /**
+ * The approval log of a picking list. It shares its address with the packing-list search
+ * (as on the server), whose handler hands it every body that carries "pickingListId".
+ */
+export function approvalLogAnswer(state: MockState, request: MockRequest): MockResponse {
+  const body = (jsonBody(request) ?? {}) as Body;
+  const list = findList(state, numberOf(body.pickingListId));
+  if (!list) return envelope(null, NOT_FOUND, 404);
+  return envelope({
+    ...pageOf(
+      list.log.map((entry) => logRowOf(list, entry)),
+      numberOf(body.page) || 1,
+      numberOf(body.pageSize) || 10,
+    ),
+    receivedQuantity: null,
+    totalQuantity: null,
+    wareHouseName: null,
+    pickTo: null,
+    deliverTo: null,
+    pickedItems: null,
+    totalPickedItems: null,
+    isPickedAll: false,
+    wareHouseRecivedCompleted: null,
+    isAsnGenerated: null,
+    isBomCreator: false,
+  });
+}
+
+/**
  * A picking list end to end: its header, rows and log, picks with the server's match rules,
  * the completion check, the approval remark (with files, kept) and new picking lists.
  */
@@ -233,31 +261,6 @@ export const registerPickingList: RouteModule = (router, state) => {
       isError: false,
       isStillLeftToAddAccessoriesPallet: false,
       isPaymentDateMissing: false,
-    });
-  });
-
-  // The packing-list search's address; a body with "pickingListId" asks for that list's approval log.
-  router.post('/api/PackingList/SearchForPackingList', (request) => {
-    const body = (jsonBody(request) ?? {}) as Body;
-    const list = findList(state, numberOf(body.pickingListId));
-    if (!list) return envelope(null, NOT_FOUND, 404);
-    return envelope({
-      ...pageOf(
-        list.log.map((entry) => logRowOf(list, entry)),
-        numberOf(body.page) || 1,
-        numberOf(body.pageSize) || 10,
-      ),
-      receivedQuantity: null,
-      totalQuantity: null,
-      wareHouseName: null,
-      pickTo: null,
-      deliverTo: null,
-      pickedItems: null,
-      totalPickedItems: null,
-      isPickedAll: false,
-      wareHouseRecivedCompleted: null,
-      isAsnGenerated: null,
-      isBomCreator: false,
     });
   });
 

@@ -9,4 +9,5 @@ import '../Services/areas/putAwayApi';
 import '../Services/areas/requisitionApi';
 import '../Services/areas/pickingApi';
 import '../Services/areas/pickingListApi';
+import '../Services/areas/packingApi';
 import '../Services/areas/shipmentApi';

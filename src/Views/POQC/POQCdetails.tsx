@@ -1,0 +1,222 @@
+import { useEffect, useRef } from 'react';
+import { showDialog } from '../../platform/navigation/ModalRoutes';
+import type { Navigator } from '../../platform/navigation/Navigator';
+import { useNavigator } from '../../platform/navigation/RouteContext';
+import { usePageState } from '../../platform/page/usePageState';
+import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import CircularProgress from '@mui/material/CircularProgress';
+import { CustomWidget } from '../../Widgets/CustomWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { Styles } from '../../Widgets/Styles';
+import { RaisedButton } from '../AsnReceive/RaisedButton';
+import { ReceiptField } from '../AsnReceive/ReceiptField';
+import { CARD_STYLE } from '../PackingList/PackingListCard';
+import { plain } from '../PackingList/shownValues';
+import { POQCCompletionDialog } from './POQCCompletionDialog';
+import {
+  CODE_HINT,
+  SCAN_HINT,
+  _POQCdetailsState,
+  type DialogHandle,
+  type Outcome,
+} from './_POQCdetailsState';
+
+const NAVY = '#004673';
+const PASSED = '#50A149';
+
+function completionOpener(navigator: Navigator, page: () => _POQCdetailsState) {
+  return (): DialogHandle => {
+    const closed = showDialog(navigator, () => <POQCCompletionDialog page={page()} />, {
+      dismissible: false,
+      name: 'POQCTaskComplete',
+    });
+    const route = navigator.top!;
+    return { closed, close: () => navigator.removeRoute(route) };
+  };
+}
+
+function outcomeOf(error: string | undefined, outcome: Outcome | undefined): Outcome | undefined {
+  return error !== undefined ? { text: error, ok: false } : outcome;
+}
+
+function Mark({
+  label,
+  value,
+  passed,
+}: {
+  label: string;
+  value: string | undefined;
+  passed: boolean | undefined;
+}) {
+  const ok = passed === true;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 10,
+        margin: '6px 0',
+      }}
+    >
+      <span style={{ ...Styles.textCardTitle, whiteSpace: 'pre' }}>{label}</span>
+      <span
+        data-passed={ok}
+        style={{
+          border: '1px solid #000000',
+          borderRadius: 8,
+          padding: '4px 10px',
+          minWidth: 90,
+          textAlign: 'center',
+          background: ok ? PASSED : '#FFFFFF',
+          color: ok ? '#FFFFFF' : '#242424',
+          fontFamily: 'Poppins',
+          fontSize: 13,
+        }}
+      >
+        {value ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function ScanForm({ page }: { page: _POQCdetailsState }) {
+  useEffect(() => page.scanFocus.requestFocus(), [page]);
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr auto',
+        gap: 10,
+        alignItems: 'start',
+        marginTop: 10,
+      }}
+    >
+      <ReceiptField
+        controller={page.codeController}
+        hint={SCAN_HINT}
+        focus={page.scanFocus}
+        outcome={outcomeOf(page.scanError, page.scanOutcome)}
+        onEnter={() => void page.submitScan()}
+      />
+      <RaisedButton caption="Submit" color={NAVY} onClick={() => void page.submitScan()} keepsFocus />
+    </div>
+  );
+}
+
+function PalletCard({ page }: { page: _POQCdetailsState }) {
+  if (!page.palletLoaded) return null;
+  const pallet = page.loadedPallet;
+  return (
+    <section data-testid="pallet-card" style={{ ...CARD_STYLE, margin: '14px 0 0' }}>
+      <h3 style={{ ...Styles.textSubTitle, textAlign: 'center', margin: '2px 0 8px' }}>
+        Check Pallet For Packing
+      </h3>
+      {!page.scanMode && (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr auto', gap: 10, alignItems: 'start' }}>
+          <ReceiptField
+            controller={page.codeController}
+            hint={CODE_HINT}
+            focus={page.codeFocus}
+            outcome={outcomeOf(page.codeError, page.codeOutcome)}
+            onEnter={() => void page.submitCode()}
+          />
+          <RaisedButton caption="Submit" color={NAVY} onClick={() => void page.submitCode()} keepsFocus />
+        </div>
+      )}
+      <Mark label="Pallet Number:" value={pallet.scannedPalletNumber} passed={pallet.isPassedPalletNumber} />
+      <Mark label="PL Check Code:" value={pallet.packingCheckCode} passed={pallet.isPassedPackingCheckCode} />
+      <Mark
+        label="Shipping Mark Check Code:"
+        value={pallet.shipmarkCheckCode}
+        passed={pallet.isPassedShipMarkCheckCode}
+      />
+      {(pallet.serialDetails ?? []).map((serial, index) => (
+        <Mark
+          key={`${serial.id ?? 'none'}-${index}`}
+          label={`Serial Number ${index}: `}
+          value={serial.serialNumber}
+          passed={serial.isPassed}
+        />
+      ))}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <RaisedButton caption="Close" color="#9E9E9E" onClick={() => page.closePallet()} />
+      </div>
+    </section>
+  );
+}
+
+function VerifiedList({ page }: { page: _POQCdetailsState }) {
+  if (page.isLoading)
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
+        <CircularProgress aria-label="Loading" sx={{ color: '#4CAF50' }} />
+      </div>
+    );
+  if (page.verifiedRows.length === 0) return null;
+  return (
+    <section data-testid="verified-list">
+      <h3 style={{ ...Styles.textSubTitle, margin: '0 0 8px' }}>POQC Verified List</h3>
+      {page.verifiedRows.map((row, index) => (
+        <article
+          key={`${row.id ?? 'none'}-${index}`}
+          data-testid="verified-card"
+          style={{ ...CARD_STYLE, margin: '0 0 10px' }}
+        >
+          {(
+            [
+              ['Id: ', plain(row.id)],
+              ['Pallet Number: ', plain(row.pallet)],
+              ['ShipMark: ', plain(row.shipmarkCheckCode)],
+              ['Packing List: ', plain(row.packingCheckCode)],
+              ['Is All Scanned: ', row.isAllScanned === undefined ? '' : String(row.isAllScanned)],
+            ] as const
+          ).map(([label, value]) => (
+            <div
+              key={label}
+              style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '2px 0' }}
+            >
+              <span style={{ ...Styles.textCardTitle, whiteSpace: 'pre' }}>{label}</span>
+              <span style={Styles.textCardTitleValue}>{value}</span>
+            </div>
+          ))}
+        </article>
+      ))}
+    </section>
+  );
+}
+
+/** "/POQCdetails": counts, the pallet scan, the pallet card and the verified pallets of one task. */
+export default function POQCdetails({ argument }: { argument: unknown[] }) {
+  const navigator = useNavigator();
+  const page = usePageState(() => {
+    const created: _POQCdetailsState = new _POQCdetailsState(argument, {
+      openCompletionDialog: completionOpener(navigator, () => created),
+    });
+    return created;
+  });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div className="page" data-page="poqc-details">
+      <PageAppBar title="POQC Details" />
+      <RefreshIndicator onRefresh={page._refresh} scrollRef={scrollRef}>
+        {CustomWidget.headerCorner}
+        <div style={{ padding: '0 16px' }}>
+          <div style={{ ...Styles.textSubTitle }}>{`POQC Id: ${page.processTaskIdText}`}</div>
+          <div
+            data-testid="poqc-status"
+            style={{ display: 'flex', gap: 10, ...Styles.textSubTitleValue, marginTop: 4 }}
+          >
+            <span>{`Completed : ${page.completedCount ?? 0}`}</span>
+            <span>{`Remaining: ${page.remainingCount ?? 0}`}</span>
+          </div>
+          {page.showsScanForm && <ScanForm page={page} />}
+          <PalletCard page={page} />
+          <div style={{ height: 20 }} />
+          <VerifiedList page={page} />
+          <div style={{ height: 50 }} />
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}

@@ -1,0 +1,294 @@
+import type { ApiService } from '../../Services/ApiService';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { toaster } from '../../platform/toast/Toaster';
+import { _POQCdetailsState, type DialogHandle } from './_POQCdetailsState';
+
+const ok = (data: unknown, fields: Record<string, unknown> = {}) =>
+  ({ status: 200, data: { id: 0, status: 200, msg: 'Success', ...fields, data } }) as HttpResponse;
+
+const detail = { id: 9, grossWeight: 132, netWeight: 120.5, volume: 1.8 };
+const pallet = (over: Record<string, unknown> = {}) => ({
+  id: 502,
+  scannedPalletNumber: 'P-2',
+  isPassedPalletNumber: true,
+  isAllScanned: false,
+  isCompleted: false,
+  packingListDetail: detail,
+  ...over,
+});
+
+type Api = Record<string, ReturnType<typeof vi.fn>>;
+
+function api(over: Partial<Api> = {}): Api {
+  return {
+    GetPOQCStatusByProcessTaskId: vi.fn(() =>
+      Promise.resolve(ok({ completedCount: 1, remainingCount: 2, totalCount: 3 })),
+    ),
+    dataAfterPalletVerified: vi.fn(() => Promise.resolve(ok([]))),
+    checkPalletForPacking: vi.fn(() => Promise.resolve(ok(pallet()))),
+    verifyPackingCodeAndShipinCode: vi.fn(() => Promise.resolve(ok({ id: 502 }, { msg: 'Verified code' }))),
+    completePOQCTask: vi.fn(() => Promise.resolve(ok(true, { msg: 'Completed' }))),
+    ...over,
+  };
+}
+
+/** The body of a request model a call was given. */
+const sent = (call: ReturnType<typeof vi.fn>, n: number) =>
+  (call.mock.calls[n][0] as { toJson(): unknown }).toJson();
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function open(server: Api, argument: unknown[] = [180]) {
+  const dialogs: { closed: boolean }[] = [];
+  const openCompletionDialog = (): DialogHandle => {
+    const entry = { closed: false };
+    dialogs.push(entry);
+    let done!: () => void;
+    const closed = new Promise<void>((resolve) => (done = resolve));
+    return {
+      closed,
+      close: () => {
+        entry.closed = true;
+        done();
+      },
+    };
+  };
+  const state = new _POQCdetailsState(argument, {
+    openCompletionDialog,
+    makeApi: () => server as unknown as ApiService,
+  });
+  state.initState();
+  return { state, dialogs };
+}
+
+async function scanPallet(state: _POQCdetailsState, label: string) {
+  state.codeController.userInput(label);
+  await state.submitScan();
+  await settle();
+}
+
+beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  vi.restoreAllMocks();
+  toaster.cancel();
+});
+
+describe('_POQCdetailsState', () => {
+  it('loads the counts and the verified list for its task id, as an integer and as text', async () => {
+    const server = api();
+    const { state } = open(server);
+    await settle();
+    expect(server.GetPOQCStatusByProcessTaskId).toHaveBeenCalledWith(180);
+    expect(sent(server.dataAfterPalletVerified, 0)).toEqual({ processTaskId: '180' });
+    expect([state.completedCount, state.remainingCount, state.showsScanForm]).toEqual([1, 2, true]);
+  });
+
+  it('a scanned pallet is trimmed, checked and loaded; the scan field empties', async () => {
+    const server = api();
+    const { state } = open(server);
+    await settle();
+    await scanPallet(state, '  P-2 ');
+    expect(sent(server.checkPalletForPacking, 0)).toEqual({
+      processTaskId: '180',
+      palletId: 'P-2',
+    });
+    expect([state.palletLoaded, state.scanMode, state.codeController.text]).toEqual([true, false, '']);
+  });
+
+  it.each([
+    ['an envelope status other than 200', ok(pallet(), { status: 404 })],
+    ['no record', ok(null)],
+    ['a record without an id', ok({ scannedPalletNumber: 'P-2', packingListDetail: detail })],
+    ['a record with id 0', ok(pallet({ id: 0 }))],
+  ])('%s is an invalid pallet: the scan form stays with the text', async (_, answer) => {
+    const { state } = open(api({ checkPalletForPacking: vi.fn(() => Promise.resolve(answer)) }));
+    await settle();
+    await scanPallet(state, 'P-9');
+    expect([state.palletLoaded, state.scanMode, state.showsScanForm]).toEqual([false, true, true]);
+    expect(state.scanOutcome).toEqual({ text: 'Invalid Pallet Number', ok: false });
+    expect(state.codeController.text).toBe('P-9');
+  });
+
+  it('an empty scan is refused by the validator and sends nothing', async () => {
+    const server = api();
+    const { state } = open(server);
+    await settle();
+    await state.submitScan();
+    expect(state.scanError).toBe('Scan Pallet Number');
+    expect(server.checkPalletForPacking).not.toHaveBeenCalled();
+  });
+
+  it('an accepted code checks the pallet again with its scanned number; a refused one does not', async () => {
+    const server = api();
+    const { state } = open(server);
+    await settle();
+    await scanPallet(state, 'P-2');
+    state.codeController.userInput(' PLC-2 ');
+    await state.submitCode();
+    await settle();
+    expect(sent(server.verifyPackingCodeAndShipinCode, 0)).toEqual({
+      processTaskId: '180',
+      palletId: 'PLC-2',
+    });
+    expect(server.checkPalletForPacking).toHaveBeenCalledTimes(2);
+    expect(sent(server.checkPalletForPacking, 1)).toEqual({
+      processTaskId: '180',
+      palletId: 'P-2',
+    });
+    expect(state.codeOutcome).toEqual({ text: 'Verified code', ok: true });
+
+    server.verifyPackingCodeAndShipinCode.mockResolvedValueOnce(ok(null, { status: 400 }));
+    state.codeController.userInput(' WRONG ');
+    await state.submitCode();
+    await settle();
+    expect(server.checkPalletForPacking).toHaveBeenCalledTimes(2);
+    expect(state.codeOutcome).toEqual({ text: 'Invalid data', ok: false });
+    expect(state.codeController.text).toBe(' WRONG ');
+  });
+
+  it('a second Submit while the check runs is ignored', async () => {
+    let answer!: (r: HttpResponse) => void;
+    const server = api({
+      checkPalletForPacking: vi.fn(() => new Promise<HttpResponse>((resolve) => (answer = resolve))),
+    });
+    const { state } = open(server);
+    await settle();
+    state.codeController.userInput('P-2');
+    void state.submitScan();
+    void state.submitScan();
+    expect(server.checkPalletForPacking).toHaveBeenCalledTimes(1);
+    answer(ok(pallet()));
+    await settle();
+    expect(state.palletLoaded).toBe(true);
+  });
+
+  it('an all-scanned pallet opens one dialog for itself; Failed sends false and completes it', async () => {
+    const server = api({
+      checkPalletForPacking: vi.fn(() => Promise.resolve(ok(pallet({ isAllScanned: true })))),
+    });
+    const { state, dialogs } = open(server);
+    await settle();
+    await scanPallet(state, 'P-2');
+    expect(dialogs).toHaveLength(1);
+    expect(state.completion).toEqual({
+      poqcTaskId: 502,
+      palletNumber: 'P-2',
+      grossWeight: 132,
+      netWeight: 120.5,
+      volume: 1.8,
+    });
+    state.setFailed(true);
+    expect([state.passed, state.failed]).toEqual([false, true]);
+    void state.completedPOQCTask();
+    void state.completedPOQCTask();
+    await settle();
+    expect(server.completePOQCTask).toHaveBeenCalledTimes(1);
+    expect(sent(server.completePOQCTask, 0)).toEqual({
+      poqcTaskId: 502,
+      isInspectionDone: false,
+    });
+    expect(dialogs[0].closed).toBe(true);
+    expect([state.palletLoaded, state.scanMode, state.completion]).toEqual([false, true, undefined]);
+    expect(server.GetPOQCStatusByProcessTaskId).toHaveBeenCalledTimes(2);
+    // The choice stays for the next dialog.
+    expect(state.failed).toBe(true);
+  });
+
+  it('a refused completion keeps the dialog open', async () => {
+    const server = api({
+      checkPalletForPacking: vi.fn(() => Promise.resolve(ok(pallet({ isAllScanned: true })))),
+      completePOQCTask: vi.fn(() => Promise.resolve(ok(false))),
+    });
+    const { state, dialogs } = open(server);
+    await settle();
+    await scanPallet(state, 'P-2');
+    await state.completedPOQCTask();
+    expect([dialogs[0].closed, state.palletLoaded]).toEqual([false, true]);
+  });
+
+  it('both loads offering the first verified row open one dialog, bound to that row', async () => {
+    const row = {
+      id: 504,
+      pallet: 'P-4',
+      scannedPalletNumber: 'P-4',
+      isAllScanned: true,
+      packingListDetail: { grossWeight: 10, volume: 2 },
+    };
+    const server = api({ dataAfterPalletVerified: vi.fn(() => Promise.resolve(ok([row]))) });
+    const { state, dialogs } = open(server);
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    expect(state.completion).toEqual({
+      poqcTaskId: 504,
+      palletNumber: 'P-4',
+      grossWeight: 10,
+      netWeight: undefined,
+      volume: 2,
+    });
+    await state.completedPOQCTask();
+    expect(sent(server.completePOQCTask, 0)).toEqual({
+      poqcTaskId: 504,
+      isInspectionDone: true,
+    });
+  });
+
+  it('after a completion, a status answer ahead of the new verified list offers no second dialog', async () => {
+    const row = { id: 504, pallet: 'P-4', isAllScanned: true };
+    const counts = ok({ completedCount: 1, remainingCount: 1, totalCount: 2 });
+    const server = api({
+      dataAfterPalletVerified: vi
+        .fn()
+        .mockResolvedValueOnce(ok([row]))
+        .mockReturnValue(new Promise(() => undefined)),
+      // The status comes back once the dialog has gone; the verified list never does.
+      GetPOQCStatusByProcessTaskId: vi
+        .fn()
+        .mockResolvedValueOnce(counts)
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(counts), 0))),
+    });
+    const { state, dialogs } = open(server);
+    await settle();
+    await state.completedPOQCTask();
+    await settle();
+    expect(server.GetPOQCStatusByProcessTaskId).toHaveBeenCalledTimes(2);
+    expect(dialogs.map((d) => d.closed)).toEqual([true]);
+  });
+
+  it('a verified row without an id offers no completion', async () => {
+    const server = api({
+      dataAfterPalletVerified: vi.fn(() => Promise.resolve(ok([{ pallet: 'P-4', isAllScanned: true }]))),
+    });
+    const { dialogs } = open(server);
+    await settle();
+    expect(dialogs).toHaveLength(0);
+    expect(server.completePOQCTask).not.toHaveBeenCalled();
+  });
+
+  it('"Close" drops the pallet, brings the scan form back and loads again', async () => {
+    const server = api();
+    const { state } = open(server);
+    await settle();
+    await scanPallet(state, 'P-2');
+    state.closePallet();
+    await settle();
+    expect([state.palletLoaded, state.scanMode]).toEqual([false, true]);
+    expect(server.dataAfterPalletVerified).toHaveBeenCalledTimes(2);
+  });
+
+  it('a status without a completed count leaves the counts; remaining 0 removes the scan form', async () => {
+    const server = api({
+      GetPOQCStatusByProcessTaskId: vi
+        .fn()
+        .mockResolvedValueOnce(ok({ remainingCount: 0, totalCount: 3 }))
+        .mockResolvedValueOnce(ok({ completedCount: 3, remainingCount: 0, totalCount: 3 })),
+    });
+    const { state } = open(server);
+    await settle();
+    expect([state.completedCount, state.showsScanForm]).toEqual([undefined, true]);
+    void state._refresh();
+    await settle();
+    expect([state.completedCount, state.showsScanForm]).toEqual([3, false]);
+  });
+});
