@@ -35,5 +35,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/pickingTaskListUpdate', argument: 'integer', load: () => import('../Views/Picking/PickingTaskListUpdate') },
   { name: '/PickingTaskListUpdateForSalesOrder', argument: 'integer', load: () => import('../Views/Picking/PickingTaskListUpdateforSalesOrder') },
   { name: '/pickingListAdd', argument: 'ignored', load: () => import('../Views/Picking/PickingListAdd') },
+  { name: '/fGConversion', argument: 'ignored', load: () => import('../Views/FGConversion/fg_conversion_list') },
+  { name: '/fGConversionDetails', argument: 'list', load: () => import('../Views/FGConversion/fg_conversion_details') },
   { name: '/putAwayTaskItem', argument: 'never' },
 ];

@@ -6,3 +6,4 @@ import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
 import '../Services/areas/pickingApi';
 import '../Services/areas/pickingListApi';
+import '../Services/areas/fgConversionApi';
