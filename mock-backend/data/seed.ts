@@ -7,6 +7,7 @@ import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { buildPickingLists, type PickingListSeed } from './pickingListSeed.ts';
+import { buildFgPallets, type FgConversionSeed } from './fgConversionSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -45,6 +46,7 @@ export interface SeedData {
   asn: AsnSeed;
   picking: PickingSeed;
   pickingList: PickingListSeed;
+  fgConversion: FgConversionSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -106,6 +108,7 @@ const SEED: SeedData = {
   asn: ASN_SEED,
   picking: PICKING_SEED,
   pickingList: buildPickingLists(PICKING_SEED.tasks),
+  fgConversion: buildFgPallets(PICKING_SEED.tasks),
   accounts: [
     {
       userName: 'demo',

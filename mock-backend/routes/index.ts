@@ -1,6 +1,7 @@
 import { registerAccount } from './account.ts';
 import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
+import { registerFgConversion } from './fgConversion.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerPicking } from './picking.ts';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   registerReceipts,
   registerPicking,
   registerPickingList,
+  registerFgConversion,
 ];
