@@ -27,7 +27,7 @@ describe('the FG conversion calls', () => {
       ['GET', '/api/SemiFinishGoodsPallet/GetByPalletIdNPickingListId/SF%201%2FA/90', undefined],
       ['POST', '/api/SemiFinishGoodsPallet/ConvertToFG/', '{"pickingTaskId":"731","selectedIds":"12,15"}'],
     ]);
-    expect(sent().every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
+    expect(sent().every((r) => String(r.headers.authorization).startsWith('Bearer '))).toBe(true);
   });
 
   it.each(['', '.', '..', '%2E', '%2e%2E', '%'])('sends nothing for the pallet text %j', async (text) => {

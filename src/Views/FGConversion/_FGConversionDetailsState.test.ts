@@ -116,7 +116,7 @@ describe('the FG conversion details: loading', () => {
 
   it('says "Error Occured" for no answer or a status other than 200', async () => {
     const none = server();
-    none.api.getByProcessTaskId.mockResolvedValueOnce(undefined);
+    none.api.getByProcessTaskId.mockResolvedValueOnce(undefined as unknown as HttpResponse);
     await open(none);
     const fake = server();
     fake.api.getByProcessTaskId.mockResolvedValueOnce(ok({ data: null }, 204));

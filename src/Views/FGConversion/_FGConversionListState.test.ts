@@ -1,3 +1,4 @@
+import { Items } from '../../Models/Picking/PickingTaskListResponse';
 import type { ApiService } from '../../Services/ApiService';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { Navigator } from '../../platform/navigation/Navigator';
@@ -91,7 +92,7 @@ describe('the FG conversion list', () => {
   });
 
   it('counts over page size 10 when the first answer has no total', async () => {
-    const { calls } = await open((page, size) => ({ items: mixed.slice(0, size) }));
+    const { calls } = await open((_page, size) => ({ items: mixed.slice(0, size) }));
     expect(calls).toContainEqual([1, 10]);
   });
 
@@ -161,7 +162,7 @@ describe('the FG conversion list', () => {
     await settle();
     expect(page.pending.rows).toHaveLength(50);
     page.openTask(page.pending.rows[0]);
-    page.openTask(new (page.pending.rows[0].constructor as never)({ id: 9 }));
+    page.openTask(new Items({ id: 9 }));
     expect(generated.map((g) => g.arguments)).toEqual([
       [501, 1],
       [null, 9],
