@@ -142,9 +142,6 @@ function ScanRow({ page }: { page: _FGConversionDetailsState }) {
           {page.isBusy ? PROCESSING : 'Submit'}
         </Button>
       </div>
-      <div data-testid="scan-result" role="status" style={{ ...Styles.textCardTitle, minHeight: 20, padding: '4px 4px 0' }}>
-        {page.lastResult ?? ''}
-      </div>
     </form>
   );
 }
@@ -279,6 +276,14 @@ export default function FGConversionDetails({ argument }: { argument: unknown })
       <RefreshIndicator onRefresh={page._refresh} style={{ flex: 1, minHeight: 0 }}>
         {CustomWidget.headerCorner}
         {!page.isConverted && <ScanRow page={page} />}
+        {/* The last result stays in view: toasts queue behind each other during fast scanning. */}
+        <div
+          data-testid="scan-result"
+          role="status"
+          style={{ ...Styles.textCardTitle, minHeight: 20, padding: '4px 16px 0' }}
+        >
+          {page.lastResult ?? ''}
+        </div>
         {DIVIDER}
         <ScannedSection page={page} />
         {DIVIDER}
