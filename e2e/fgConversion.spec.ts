@@ -76,8 +76,26 @@ test.describe('FG conversion', () => {
     expect((await mock.requests()).filter((r) => r.path.startsWith(LOOK_UP))).toEqual([]);
 
     expect(await details.scannedRows()).toEqual([
-      ['4001', 'SF-679-1', 'SemiFG', 'Control cabinet CX-200', 'CX-200-A', 'Assembled cabinet, grey', 'Yes', 'SN4001ASN4001BSN4001C'],
-      ['4002', 'SF-679-2', 'SemiFG', 'Pump housing PH-40', 'PH-40-M', 'Cast housing, machined', 'Yes', 'SN4002ASN4002BSN4002C'],
+      [
+        '4001',
+        'SF-679-1',
+        'SemiFG',
+        'Control cabinet CX-200',
+        'CX-200-A',
+        'Assembled cabinet, grey',
+        'Yes',
+        'SN4001ASN4001BSN4001C',
+      ],
+      [
+        '4002',
+        'SF-679-2',
+        'SemiFG',
+        'Pump housing PH-40',
+        'PH-40-M',
+        'Cast housing, machined',
+        'Yes',
+        'SN4002ASN4002BSN4002C',
+      ],
     ]);
     await expect(details.scannedCount).toHaveText('ADD: 2');
 
@@ -85,7 +103,7 @@ test.describe('FG conversion', () => {
     await expect(details.result).toHaveText('2 pallet(s) converted to FG');
     await expect(details.scanned).toContainText('No Scanned Data');
     const sent = await mock.requestsTo(CONVERT);
-    expect(sent.map((r) => JSON.parse(r.body))).toEqual([{ pickingTaskId: '179', selectedIds: '4001,4002' }]);
+    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ pickingTaskId: '179', selectedIds: '4001,4002' }]);
     await expect(details.palletIds('PENDING')).toHaveText(['9003', '9004']);
     await details.tab('COMPLETED').click();
     await expect(details.palletIds('COMPLETED')).toHaveText(['SF-679-1', 'SF-679-2']);
@@ -120,7 +138,9 @@ test.describe('FG conversion', () => {
     // The task is converted now: the scan row goes, the lists stay.
     await expect(details.scanField).toBeHidden();
     await expect(details.palletIds('PENDING')).toHaveText(['9016']);
-    expect((await mock.requestsTo('/api/ProcessTask/getByProcessTaskId/185')).length).toBeGreaterThanOrEqual(2);
+    expect((await mock.requestsTo('/api/ProcessTask/getByProcessTaskId/185')).length).toBeGreaterThanOrEqual(
+      2,
+    );
 
     await details.back();
     await dashboard.tile('FG Conversion').tap();

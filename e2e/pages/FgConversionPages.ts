@@ -75,7 +75,9 @@ export class FgConversionDetailsPage extends AppPage {
     return this.root
       .getByTestId('scanned-table')
       .locator('tbody tr')
-      .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '')));
+      .evaluateAll((rows) =>
+        rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '')),
+      );
   }
 
   get scannedCount(): Locator {

@@ -149,7 +149,12 @@ export const registerFgConversion: RouteModule = (router, state) => {
     const listId = task?.row.pickingListId;
     const pallets = typeof listId === 'number' ? palletsOf(state, listId) : [];
     const chosen = ids.map((id) => pallets.find((p) => p.id === id && !p.isAccessory && !p.isFGConverted));
-    if (!task || ids.length === 0 || chosen.some((p) => p === undefined) || new Set(ids).size !== ids.length) {
+    if (
+      !task ||
+      ids.length === 0 ||
+      chosen.some((p) => p === undefined) ||
+      new Set(ids).size !== ids.length
+    ) {
       return envelope(false, { status: 400, msg: 'Invalid pallets for conversion' });
     }
     const now = new Date().toISOString().slice(0, 19);

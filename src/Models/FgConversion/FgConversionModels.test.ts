@@ -11,14 +11,24 @@ describe('the FG conversion records', () => {
       id: 0,
       status: 200,
       msg: 'ok',
-      data: { totalItems: 1, items: [{ id: 7, palletId: 345, isFGConverted: false, accessoriesCount: 3 }], pickTo: 'X' },
+      data: {
+        totalItems: 1,
+        items: [{ id: 7, palletId: 345, isFGConverted: false, accessoriesCount: 3 }],
+        pickTo: 'X',
+      },
     });
     const row = answer.data!.items![0];
     expect([row.id, row.palletId, row.isFGConverted]).toEqual([7, 345, false]);
     const written = row.toJson();
     expect(Object.keys(written)).toEqual(Object.keys(Items.fields));
     expect(Object.keys(written)).toHaveLength(24);
-    for (const key of ['productionPlanId', 'accessoriesIdList', 'accessoriesCount', 'createdAccessoriesCount', 'remainingAccessoriesQuantity'])
+    for (const key of [
+      'productionPlanId',
+      'accessoriesIdList',
+      'accessoriesCount',
+      'createdAccessoriesCount',
+      'remainingAccessoriesQuantity',
+    ])
       expect(written[key]).toBeNull();
     const page = answer.data!.toJson();
     expect(Object.keys(page)).toHaveLength(24);
@@ -27,11 +37,16 @@ describe('the FG conversion records', () => {
   });
 
   it('tell "isActive" apart: a flag in the converted list, a text in the look-up', () => {
-    const converted = FGConvertedPickingListResponse.fromJson({ status: 200, data: [{ id: 1, isActive: true }] });
+    const converted = FGConvertedPickingListResponse.fromJson({
+      status: 200,
+      data: [{ id: 1, isActive: true }],
+    });
     expect(converted.data![0].isActive).toBe(true);
     const found = FGByPalletNumberNIdResponse.fromJson({ status: 200, data: { id: 1, isActive: 'true' } });
     expect(found.data!.isActive).toBe('true');
-    expect(() => FGConvertedPickingListResponse.fromJson({ data: [{ isActive: 'true' }] })).toThrow(JsonTypeError);
+    expect(() => FGConvertedPickingListResponse.fromJson({ data: [{ isActive: 'true' }] })).toThrow(
+      JsonTypeError,
+    );
     expect(() => FGByPalletNumberNIdResponse.fromJson({ data: { isActive: true } })).toThrow(JsonTypeError);
     expect(Object.keys(found.data!.toJson())).toHaveLength(30);
   });
@@ -50,7 +65,10 @@ describe('the FG conversion records', () => {
   });
 
   it('form the conversion request as two texts', () => {
-    expect(ConvertToFGRequest.of(731, [5, 9, 12]).toJson()).toEqual({ pickingTaskId: '731', selectedIds: '5,9,12' });
+    expect(ConvertToFGRequest.of(731, [5, 9, 12]).toJson()).toEqual({
+      pickingTaskId: '731',
+      selectedIds: '5,9,12',
+    });
     expect(ConvertToFGRequest.of(731, [5]).toJson()).toEqual({ pickingTaskId: '731', selectedIds: '5' });
   });
 

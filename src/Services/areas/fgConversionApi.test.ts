@@ -22,7 +22,11 @@ describe('the FG conversion calls', () => {
     await api.getConvertFGByPalletNumberNId('SF 1/A', 90);
     await api.ConvertToFG(ConvertToFGRequest.of(731, [12, 15]));
     expect(sent().map((r) => [r.method, r.url, r.body || undefined])).toEqual([
-      ['POST', '/api/SalesOrderPallet/Search', '{"printall":false,"pickingListId":90,"page":1,"pageSize":1000}'],
+      [
+        'POST',
+        '/api/SalesOrderPallet/Search',
+        '{"printall":false,"pickingListId":90,"page":1,"pageSize":1000}',
+      ],
       ['GET', '/api/SemiFinishGoodsPallet/GetConvertedFGByPickingListId/90', undefined],
       ['GET', '/api/SemiFinishGoodsPallet/GetByPalletIdNPickingListId/SF%201%2FA/90', undefined],
       ['POST', '/api/SemiFinishGoodsPallet/ConvertToFG/', '{"pickingTaskId":"731","selectedIds":"12,15"}'],

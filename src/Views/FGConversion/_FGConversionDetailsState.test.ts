@@ -12,7 +12,12 @@ const settle = async () => {
 
 const ok = (data: unknown, status = 200) => ({ status, data }) as HttpResponse;
 const envelope = (data: unknown, status = 200, msg = 'Success') => ok({ id: 0, status, msg, data });
-const pallet = (id: number, palletId: string, extra: Row = {}): Row => ({ id, palletId, itemName: 'Cabinet', ...extra });
+const pallet = (id: number, palletId: string, extra: Row = {}): Row => ({
+  id,
+  palletId,
+  itemName: 'Cabinet',
+  ...extra,
+});
 
 /** A fake server with the task, the two lists and a pallet table; every call is recorded. */
 function server(task: Row = { id: 731, pickingListId: 90, mstProcessTaskStatusName: 'Accepted' }) {
@@ -22,7 +27,8 @@ function server(task: Row = { id: 731, pickingListId: 90, mstProcessTaskStatusNa
     ['SF-2', pallet(15, 'SF-2')],
     ['SF-9', pallet(18, 'SF-9')],
   ]);
-  let convert: () => Promise<HttpResponse | undefined> = () => Promise.resolve(envelope(true, 200, 'Converted'));
+  let convert: () => Promise<HttpResponse | undefined> = () =>
+    Promise.resolve(envelope(true, 200, 'Converted'));
   let lookUp: (text: string) => Promise<HttpResponse | undefined> = (text) => {
     const found = pallets.get(text);
     return Promise.resolve(found ? envelope(found) : envelope(null, 404, 'Not found'));
@@ -126,7 +132,9 @@ describe('the FG conversion details: loading', () => {
   });
 
   it('hides the scan row of a converted task', async () => {
-    const { page } = await open(server({ id: 731, pickingListId: 90, mstProcessTaskStatusName: 'FGConverted' }));
+    const { page } = await open(
+      server({ id: 731, pickingListId: 90, mstProcessTaskStatusName: 'FGConverted' }),
+    );
     expect(page.isConverted).toBe(true);
     expect(page.convertedRows).toHaveLength(1);
   });
@@ -253,7 +261,11 @@ describe('the FG conversion details: scanning and conversion', () => {
   });
 
   it.each([
-    ['status 200 with data false', () => Promise.resolve(envelope(false, 200, 'Nothing to convert')), ['Nothing to convert']],
+    [
+      'status 200 with data false',
+      () => Promise.resolve(envelope(false, 200, 'Nothing to convert')),
+      ['Nothing to convert'],
+    ],
     ['status 500 with data true', () => Promise.resolve(envelope(true, 500, 'Server busy')), ['Server busy']],
     ['no msg', () => Promise.resolve(ok({ status: 400, data: false })), ['null']],
     ['a failed call', () => Promise.reject(new Error('lost')), []],

@@ -2,7 +2,10 @@ import '../../Services/areas/fgConversionApi';
 import '../../Services/areas/pickingListApi';
 import { ConvertToFGRequest } from '../../Models/FgConversion/ConvertToFGRequest';
 import { ConvertToFGResponse } from '../../Models/FgConversion/ConvertToFGResponse';
-import { FGByPalletNumberNIdResponse, type FGCPData } from '../../Models/FgConversion/FGByPalletNumberNIdResponse';
+import {
+  FGByPalletNumberNIdResponse,
+  type FGCPData,
+} from '../../Models/FgConversion/FGByPalletNumberNIdResponse';
 import {
   FGConvertedPickingListResponse,
   type FGCData,
@@ -212,21 +215,23 @@ export class _FGConversionDetailsState extends PageState {
 
   /** "Submit" (and Enter in the scan field): checks the field, then looks the pallet up. */
   onSubmit = (): Promise<void> =>
-    this.busyGuard.run(async () => {
-      const text = this.scanText.text;
-      if (text === '') {
-        this.setState(() => (this.scanError = SCAN_HINT));
-        return;
-      }
-      this.setState(() => (this.scanError = undefined));
-      // Checked as it will be sent: " SF-1" is the pallet SF-1.
-      if (this.isAlreadyScanned(text.trim())) {
-        this.scanText.clear();
-        this.tell(ALREADY_SCANNED);
-        return;
-      }
-      await this.getConvertFGByPalletNumberNId(text);
-    }).then(() => undefined);
+    this.busyGuard
+      .run(async () => {
+        const text = this.scanText.text;
+        if (text === '') {
+          this.setState(() => (this.scanError = SCAN_HINT));
+          return;
+        }
+        this.setState(() => (this.scanError = undefined));
+        // Checked as it will be sent: " SF-1" is the pallet SF-1.
+        if (this.isAlreadyScanned(text.trim())) {
+          this.scanText.clear();
+          this.tell(ALREADY_SCANNED);
+          return;
+        }
+        await this.getConvertFGByPalletNumberNId(text);
+      })
+      .then(() => undefined);
 
   /** Looks one pallet up on the picking list and adds it to the scanned table. Never fails. */
   async getConvertFGByPalletNumberNId(text: string): Promise<void> {

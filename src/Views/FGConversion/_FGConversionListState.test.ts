@@ -87,7 +87,12 @@ describe('the FG conversion list', () => {
     expect(ids(page.completed.rows)).toEqual([2, 4]);
     expect(page.countLine).toBe('(2  Out Of 4 Completed)');
     // The count probes with 40, then asks for the reported total in one page.
-    expect(calls).toEqual(expect.arrayContaining([[1, 40], [1, 7]]));
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        [1, 40],
+        [1, 7],
+      ]),
+    );
     expect(calls.filter(([, size]) => size === 40)).toHaveLength(3);
   });
 

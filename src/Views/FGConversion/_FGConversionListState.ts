@@ -97,7 +97,9 @@ export class _FGConversionListState extends PageState {
       if (!response || generation !== this.countGeneration) return;
       this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
       const size = this.pickingTaskListResponse.totalItems ?? 10;
-      Logger.debug(`the total items are ${this.pickingTaskListResponse.totalItems ?? null} and the totalitem is ${size}}`);
+      Logger.debug(
+        `the total items are ${this.pickingTaskListResponse.totalItems ?? null} and the totalitem is ${size}}`,
+      );
       this.setState(() => (this.countPageSize = size));
       void this.setTotalDataAndCompletedData(size);
     } catch (error) {
@@ -179,7 +181,8 @@ export class _FGConversionListState extends PageState {
       return false;
     } finally {
       // A page 1 that failed shows the rows it had instead of spinning until the page is left.
-      if (asked === 1 && current() && tab.isFirstLoadRunning) this.setState(() => (tab.isFirstLoadRunning = false));
+      if (asked === 1 && current() && tab.isFirstLoadRunning)
+        this.setState(() => (tab.isFirstLoadRunning = false));
     }
   }
 

@@ -137,7 +137,13 @@ function ScanRow({ page }: { page: _FGConversionDetailsState }) {
           variant="contained"
           onPointerDown={keepFocus}
           onMouseDown={keepFocus}
-          sx={{ minHeight: 56, minWidth: 96, background: NAVY, ...Styles.buttonTextSmall, textTransform: 'none' }}
+          sx={{
+            minHeight: 56,
+            minWidth: 96,
+            background: NAVY,
+            ...Styles.buttonTextSmall,
+            textTransform: 'none',
+          }}
         >
           {page.isBusy ? PROCESSING : 'Submit'}
         </Button>
@@ -146,7 +152,16 @@ function ScanRow({ page }: { page: _FGConversionDetailsState }) {
   );
 }
 
-const COLUMNS = ['ID', 'PalletId', 'Pallet Type', 'Item', 'Part Number', 'Description', 'ROHS', 'Serial Number'];
+const COLUMNS = [
+  'ID',
+  'PalletId',
+  'Pallet Type',
+  'Item',
+  'Part Number',
+  'Description',
+  'ROHS',
+  'Serial Number',
+];
 const CELL = { border: '1px solid #BDBDBD', padding: '6px 8px', whiteSpace: 'nowrap', fontSize: 12 } as const;
 
 function ScannedSection({ page }: { page: _FGConversionDetailsState }) {
@@ -155,7 +170,9 @@ function ScannedSection({ page }: { page: _FGConversionDetailsState }) {
     <section aria-label="Scanned SemiFG" style={{ padding: '0 12px' }}>
       {heading('Scanned SemiFG')}
       {rows.length === 0 ? (
-        <p style={{ ...Styles.text12TitleBlack, textAlign: 'center', margin: '4px 0 8px' }}>No Scanned Data</p>
+        <p style={{ ...Styles.text12TitleBlack, textAlign: 'center', margin: '4px 0 8px' }}>
+          No Scanned Data
+        </p>
       ) : (
         <>
           <div style={{ overflowX: 'auto', border: '1px solid #9E9E9E', borderRadius: 6 }}>
@@ -185,14 +202,27 @@ function ScannedSection({ page }: { page: _FGConversionDetailsState }) {
               </tbody>
             </table>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              margin: '8px 0',
+            }}
+          >
             <span data-testid="scanned-count" style={Styles.textListTitle}>{`ADD: ${rows.length}`}</span>
             <Button
               variant="contained"
               onPointerDown={keepFocus}
               onMouseDown={keepFocus}
               onClick={page.onConvert}
-              sx={{ minHeight: 48, minWidth: 110, background: GREEN, ...Styles.buttonTextSmall, textTransform: 'none' }}
+              sx={{
+                minHeight: 48,
+                minWidth: 110,
+                background: GREEN,
+                ...Styles.buttonTextSmall,
+                textTransform: 'none',
+              }}
             >
               {page.isBusy ? PROCESSING : 'Convert'}
             </Button>
@@ -206,36 +236,34 @@ function ScannedSection({ page }: { page: _FGConversionDetailsState }) {
 const DIVIDER = <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '8px 0' }} />;
 
 function TabPages({ page }: { page: _FGConversionDetailsState }) {
-  const pending =
-    page.isPendingLoading ? (
-      <Centred>
-        <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
-      </Centred>
-    ) : page.pendingRows.length > 0 ? (
-      <VirtualList
-        items={page.pendingRows}
-        itemKey={keyOf}
-        header={PENDING_HEADING}
-        renderItem={(row) => <PendingCard row={row} />}
-      />
-    ) : (
-      <NoData />
-    );
-  const converted =
-    page.isConvertedLoading ? (
-      <Centred>
-        <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
-      </Centred>
-    ) : page.convertedRows.length > 0 ? (
-      <VirtualList
-        items={page.convertedRows}
-        itemKey={keyOf}
-        header={CONVERTED_HEADING}
-        renderItem={(row) => <ConvertedCard row={row} />}
-      />
-    ) : (
-      <NoData />
-    );
+  const pending = page.isPendingLoading ? (
+    <Centred>
+      <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
+    </Centred>
+  ) : page.pendingRows.length > 0 ? (
+    <VirtualList
+      items={page.pendingRows}
+      itemKey={keyOf}
+      header={PENDING_HEADING}
+      renderItem={(row) => <PendingCard row={row} />}
+    />
+  ) : (
+    <NoData />
+  );
+  const converted = page.isConvertedLoading ? (
+    <Centred>
+      <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
+    </Centred>
+  ) : page.convertedRows.length > 0 ? (
+    <VirtualList
+      items={page.convertedRows}
+      itemKey={keyOf}
+      header={CONVERTED_HEADING}
+      renderItem={(row) => <ConvertedCard row={row} />}
+    />
+  ) : (
+    <NoData />
+  );
   return (
     <div style={{ height: 'calc(100dvh / 1.7)', display: 'flex', flexDirection: 'column' }}>
       <Tabs
@@ -254,7 +282,12 @@ function TabPages({ page }: { page: _FGConversionDetailsState }) {
           role="tabpanel"
           aria-label={index === 0 ? 'PENDING' : 'COMPLETED'}
           hidden={page.selectedTab !== index}
-          style={{ flex: 1, minHeight: 0, display: page.selectedTab === index ? 'flex' : 'none', flexDirection: 'column' }}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: page.selectedTab === index ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
         >
           {content}
         </div>

@@ -12,7 +12,12 @@ import { ListFooter } from '../../platform/list/ListFooter';
 import { VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { PERMISSION_NOT_GRANTED, taskDateText, _FGConversionListState, type FgTab } from './_FGConversionListState';
+import {
+  PERMISSION_NOT_GRANTED,
+  taskDateText,
+  _FGConversionListState,
+  type FgTab,
+} from './_FGConversionListState';
 
 const NAVY = '#004673';
 const GREEN = '#2E7D32';
@@ -159,7 +164,12 @@ export default function FGConversionList() {
               role="tabpanel"
               aria-label={tab.label}
               hidden={!shown}
-              style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: shown ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
             >
               {tab.isFirstLoadRunning ? (
                 <Centred>
