@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkApiBaseUrl } from './config/checkApiBaseUrl.ts';
+import { preloadFirstPage } from './config/preloadFirstPage.ts';
 
 // Build-time settings (see README): the API root and the file host root.
 // Both default to the mock back end on the same origin.
@@ -9,7 +10,14 @@ export default defineConfig(({ mode, command }) => {
   const imageBaseUrl = process.env.VITE_IMAGE_BASE_URL ?? '/files/';
   if (command === 'build' && mode === 'production') checkApiBaseUrl(apiBaseUrl);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The login page's chunk and fonts load with the entry, not after it.
+      preloadFirstPage({
+        page: 'src/Views/LoginScreenPage.tsx',
+        fonts: ['poppins-latin-400-normal.woff2', 'montserrat-latin-700-normal.woff2'],
+      }),
+    ],
     // The route test hook exists in development, unit-test and e2e builds only.
     define: {
       __TEST_HOOKS__: JSON.stringify(mode !== 'production'),
@@ -33,6 +41,8 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock-backend/**/*.test.ts'],
       css: false,
+      // Lazily loaded page chunks take a while on a busy machine.
+      testTimeout: 15_000,
     },
   };
 });

@@ -1,5 +1,4 @@
 import { DASHBOARD_PATHS, DashboardPage, REFRESH_PAUSE_MS } from './pages/DashboardPage.ts';
-import { ErrorPage, ROUTE_ERROR_TEXT } from './pages/ErrorPage.ts';
 import { expect, test } from './support/fixtures.ts';
 import { signIn } from './support/signIn.ts';
 import type { MockBackend } from './support/MockBackend.ts';
@@ -62,9 +61,8 @@ test.describe('dashboard', () => {
     await mock.clearRequests();
 
     await dashboard.tile('Truck Loading').tap();
-    // The truck-loading pages are not built yet: their route name gives the error page.
-    await expect(new ErrorPage(page).message).toHaveText(ROUTE_ERROR_TEXT.trim());
-    expect(await dashboard.routes()).toEqual(['/userDashboard', 'error']);
+    // The tile pushes its route name over the dashboard, whatever page that name builds.
+    await expect.poll(() => dashboard.routes()).toEqual(['/userDashboard', '/truckLoadingSheet']);
 
     await dashboard.back();
     await expect(dashboard.tileCounts.first()).toHaveText('12');

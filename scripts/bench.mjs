@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
+import { areaSizes, budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 import { viewFiles } from './viewFiles.mjs';
@@ -18,6 +18,10 @@ import { viewFiles } from './viewFiles.mjs';
 const READY_SELECTOR = '[data-page="login"]';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
+// The login page should be ready within this many times the plain page's time (read, not enforced).
+const MAX_READY_RATIO = 8;
+// `npm run bench -- --waterfall` also prints when each file of one load was asked for and came.
+const WATERFALL = process.argv.includes('--waterfall');
 
 const pad = (text, width) => String(text).padEnd(width);
 const padLeft = (text, width) => String(text).padStart(width);
@@ -48,6 +52,17 @@ for (const { key, ownChunk } of pageChunks(report.manifest, viewFiles())) {
   console.log(`  ${ownChunk ? 'yes' : 'NO '}  ${key}`);
 }
 
+console.log(
+  '\nPer area of src/Views: its page chunks, and the chunks they import that the entry does not carry (gzip)',
+);
+console.log(`${pad('', 44)}${padLeft('pages', 11)}${padLeft('imports', 11)}${padLeft('together', 11)}`);
+for (const a of areaSizes(report, viewFiles())) {
+  const label = `  ${a.area} (${a.pages} page${a.pages === 1 ? '' : 's'}, ${a.imports} chunk${a.imports === 1 ? '' : 's'})`;
+  console.log(
+    `${pad(label, 44)}${padLeft(kb(a.pagesGzip), 11)}${padLeft(kb(a.importsGzip), 11)}${padLeft(kb(a.gzip), 11)}`,
+  );
+}
+
 const verdict = budgetVerdict(report);
 console.log('');
 for (const line of verdict.lines) console.log(line);
@@ -71,8 +86,12 @@ async function measure(executablePath) {
     // One unmeasured load each first: server file cache and browser start-up out of the figures.
     await loadTime(browser, app.url);
     await loadTime(browser, plain.url);
+    let waterfall;
     for (let i = 0; i < RUNS; i++) {
-      times.app.push(await loadTime(browser, app.url));
+      const last = i === RUNS - 1 && WATERFALL;
+      const appLoad = await loadTime(browser, app.url, last);
+      times.app.push(last ? appLoad.ready : appLoad);
+      if (last) waterfall = appLoad;
       times.plain.push(await loadTime(browser, plain.url));
     }
     const appBytes =
@@ -94,6 +113,11 @@ async function measure(executablePath) {
     console.log(
       `${pad('  fastest .. slowest', 30)}${padLeft(range(times.app), 14)}${padLeft(range(times.plain), 14)}`,
     );
+    const ratio = median(times.app) / median(times.plain);
+    console.log(
+      `${pad('Corvella / plain HTML', 30)}${padLeft(`${ratio.toFixed(1)}x`, 14)}  (aim: at most ${MAX_READY_RATIO}x)`,
+    );
+    if (waterfall) printWaterfall(waterfall);
   } finally {
     await browser.close();
     for (const server of servers) await server.stop();
@@ -101,8 +125,11 @@ async function measure(executablePath) {
   }
 }
 
-/** Milliseconds from navigation start until the ready check first holds, taken in the page. */
-async function loadTime(browser, url) {
+/**
+ * Milliseconds from navigation start until the ready check first holds, taken in the page;
+ * with `details`, also when each file was asked for and had arrived, and the paints.
+ */
+async function loadTime(browser, url, details = false) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -131,7 +158,20 @@ async function loadTime(browser, url) {
     }, READY_SELECTOR);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => window.__benchReady);
+    if (!details) return await page.evaluate(() => window.__benchReady);
+    // Let late requests (fonts, images) and the paints land before reading them.
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => ({
+      ready: window.__benchReady,
+      script: (() => {
+        const nav = performance.getEntriesByType('navigation')[0];
+        return { html: nav.responseEnd, domContentLoaded: nav.domContentLoadedEventEnd };
+      })(),
+      files: performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd })),
+      paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),
+    }));
   } finally {
     await context.close();
   }
@@ -176,6 +216,17 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
+}
+
+function printWaterfall({ ready, script, files, paints }) {
+  console.log(`\nWaterfall of the last Corvella load (ms from navigation start)`);
+  console.log(`${pad('  index.html arrived', 60)}${padLeft(ms(script.html), 10)}`);
+  for (const f of files) {
+    console.log(`${pad(`  ${f.name}`, 60)}${padLeft(ms(f.start), 10)}${padLeft(ms(f.end), 10)}`);
+  }
+  console.log(`${pad('  entry run (DOMContentLoaded done)', 60)}${padLeft(ms(script.domContentLoaded), 10)}`);
+  for (const p of paints) console.log(`${pad(`  ${p.name}`, 60)}${padLeft(ms(p.at), 10)}`);
+  console.log(`${pad('  ready', 60)}${padLeft(ms(ready), 10)}`);
 }
 
 function gzipFile(file) {

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What a phone must download and parse before the login page works. */
-export const INITIAL_JS_BUDGET = 200 * 1024;
+/** What a phone must download and parse before the login page works (the one budget figure). */
+export const INITIAL_JS_BUDGET = 160 * 1024;
 export const LOGIN_PAGE = 'src/Views/LoginScreenPage.tsx';
 
 export function kb(bytes) {
@@ -40,6 +40,7 @@ export function bundleReport(distDir = 'dist') {
     return into;
   };
   const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const entryFiles = closure(entryKeys);
   const initialFiles = closure([...entryKeys, LOGIN_PAGE]);
   const initial = [...initialFiles]
     .filter((f) => f.endsWith('.js'))
@@ -63,6 +64,9 @@ export function bundleReport(distDir = 'dist') {
   );
   return {
     manifest,
+    sizeOf,
+    closure,
+    entryFiles,
     hasLoginChunk: Boolean(manifest[LOGIN_PAGE]?.isDynamicEntry),
     initial,
     initialGzip: initial.reduce((sum, c) => sum + c.gzip, 0),
@@ -70,6 +74,42 @@ export function bundleReport(distDir = 'dist') {
     css: [...cssFiles].map((file) => ({ file, ...sizeOf(file) })),
     pages,
   };
+}
+
+/**
+ * Per area of src/Views (each folder, and each page directly under it on its own): the gzip
+ * size of its page chunks, and of the chunks those import statically that the entry does not
+ * carry (the holders, repositories, models and components the pages bring). A chunk shared
+ * by two areas counts in both.
+ */
+export function areaSizes(report, files) {
+  const areas = new Map();
+  for (const key of files) {
+    if (!report.manifest[key]?.isDynamicEntry) continue;
+    const rest = key.slice('src/Views/'.length).split('/');
+    const area = rest.length > 1 ? `${rest[0]}/` : rest[0].replace(/\.tsx$/, '');
+    if (!areas.has(area)) areas.set(area, []);
+    areas.get(area).push(key);
+  }
+  const gzipOf = (fileNames) => [...fileNames].reduce((sum, f) => sum + report.sizeOf(f).gzip, 0);
+  return [...areas]
+    .map(([area, keys]) => {
+      const pageFiles = new Set(keys.map((k) => report.manifest[k].file));
+      const brought = [...report.closure(keys)].filter(
+        (f) => f.endsWith('.js') && !pageFiles.has(f) && !report.entryFiles.has(f),
+      );
+      const pagesGzip = gzipOf(pageFiles);
+      const importsGzip = gzipOf(brought);
+      return {
+        area,
+        pages: keys.length,
+        pagesGzip,
+        imports: brought.length,
+        importsGzip,
+        gzip: pagesGzip + importsGzip,
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /** Every page module under src/Views and whether the build gave it a chunk of its own. */
@@ -86,6 +126,6 @@ export function budgetVerdict(report) {
   if (!report.hasLoginChunk)
     lines.push(`${LOGIN_PAGE} is not a chunk of its own: it is counted inside the entry`);
   if (report.initialGzip > INITIAL_JS_BUDGET)
-    lines.push('over budget: initial JavaScript exceeds 200 KB gzip');
+    lines.push(`over budget: initial JavaScript exceeds ${kb(INITIAL_JS_BUDGET)} gzip`);
   return { ok, lines };
 }

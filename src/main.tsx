@@ -1,25 +1,27 @@
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './main/MyApp';
+import { INITIAL_ROUTE, MyApp } from './main/MyApp';
 import { BRAND_NAVY } from './main/AppTheme';
 import { appNavigator } from './platform/navigation/appNavigator';
 import { SystemBack } from './platform/navigation/SystemBack';
 import { AddressRouter } from './platform/navigation/AddressRouter';
 import { SystemChrome } from './platform/system/SystemChrome';
-import { RouteGenerator } from './Routes/RouteGenerator';
+import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
 import './Widgets/fonts.css';
 import './main/app.css';
 
 /**
- * Start-up: ask for portrait only and draw the app once that request has settled; the
- * status-bar colour and edge-to-edge mode are set meanwhile, without waiting.
+ * Start-up: ask for portrait only and draw the app once that request has settled and the
+ * first page's chunk is in (so the first render draws it in one pass); the status-bar colour
+ * and edge-to-edge mode are set meanwhile, without waiting.
  */
 export function main(): void {
+  const firstPage = preloadRoute(INITIAL_ROUTE).catch(() => undefined);
   const orientation = SystemChrome.setPreferredOrientations(['portraitUp']);
   SystemChrome.setSystemUIOverlayStyle({ statusBarColor: BRAND_NAVY });
   SystemChrome.setEnabledSystemUIMode('edgeToEdge');
-  void orientation.then(() => {
+  void Promise.all([orientation, firstPage]).then(() => {
     new SystemBack(appNavigator).install();
     new AddressRouter({
       navigator: appNavigator,

@@ -5,9 +5,12 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
+import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { buildPickingLists, type PickingListSeed } from './pickingListSeed.ts';
 import { buildFgPallets, type FgConversionSeed } from './fgConversionSeed.ts';
+import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
 export interface SeedBranch {
@@ -44,9 +47,12 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  requisition: RequisitionSeed;
+  iqc: IqcSeed;
   picking: PickingSeed;
   pickingList: PickingListSeed;
   fgConversion: FgConversionSeed;
+  shipment: ShipmentSeed;
 }
 
 const COMPANY = { companyId: 1, companyName: 'Varnholt Manufacturing' };
@@ -106,9 +112,12 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  requisition: REQUISITION_SEED,
+  iqc: IQC_SEED,
   picking: PICKING_SEED,
   pickingList: buildPickingLists(PICKING_SEED.tasks),
   fgConversion: buildFgPallets(PICKING_SEED.tasks),
+  shipment: SHIPMENT_SEED,
   accounts: [
     {
       userName: 'demo',

@@ -4,10 +4,13 @@ import { registerDashboard } from './dashboard.ts';
 import { registerFgConversion } from './fgConversion.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
+import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerPickingList } from './pickingList.ts';
 import { registerProfile } from './profile.ts';
 import { registerReceipts } from './receipts.ts';
+import { registerRequisition } from './requisition.ts';
+import { registerShipment } from './shipment.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /**
@@ -23,7 +26,10 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerRequisition,
+  registerIqc,
   registerPicking,
   registerPickingList,
   registerFgConversion,
+  registerShipment,
 ];

@@ -5,6 +5,9 @@ import { AsnCheckedResponse } from '../Models/Asn_receive/AsnCheckedResponse';
 import { AsnReceiveById } from '../Models/Asn_receive/AsnReceiveById';
 import { AsnReceiveByIdSearch } from '../Models/Asn_receive/AsnReceiveByIdSearch';
 import { AsnReceivedListByIdDetailResponse } from '../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
+import { DefectCodeResponse } from '../Models/Asn_receive/IQCTask/defect_code';
+import { IqcTaskGetByIdResponse } from '../Models/Asn_receive/IQCTask/IqcTaskGetByIdResponse';
+import { IqcTaskSearchResponse } from '../Models/Asn_receive/IQCTask/iqctask_search';
 import type { PutAwayTaskListUpdateRequest } from '../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
 import type { ApiService } from '../Services/ApiService';
 import { readFlag, readMappedToFailure } from './asnReadRules';
@@ -57,5 +60,32 @@ export class AsnRepository {
   /** The server's true or false; none without an answer. */
   getPutAwayTaskListUpdateResponse(request: PutAwayTaskListUpdateRequest): Promise<boolean | undefined> {
     return readFlag(() => this.apiService.PutAwayTaskListUpdate(request));
+  }
+
+  /** A body that is no JSON object ("Permission not granted" among them) fails the read. */
+  getIqcTaskSearchResponse(
+    asnId: number,
+    page: number,
+    isNCMR: boolean,
+    pageSize: number,
+  ): Promise<IqcTaskSearchResponse> {
+    return readAnswer(
+      () => this.apiService.getIqcTaskSearch(asnId, page, isNCMR, pageSize),
+      (json) => IqcTaskSearchResponse.fromJson(json),
+    );
+  }
+
+  getIqcTaskGetByIdResponse(iqcTaskId: number): Promise<IqcTaskGetByIdResponse> {
+    return readAnswer(
+      () => this.apiService.getIqcTaskGetById(iqcTaskId),
+      (json) => IqcTaskGetByIdResponse.fromJson(json),
+    );
+  }
+
+  getDefectCodeResponse(): Promise<DefectCodeResponse> {
+    return readAnswer(
+      () => this.apiService.getDefectCode(),
+      (json) => DefectCodeResponse.fromJson(json),
+    );
   }
 }

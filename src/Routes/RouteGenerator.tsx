@@ -1,8 +1,9 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { HolderScope, type HolderClass, type HolderEntry } from '../platform/bloc/HolderScope';
 import { HolderScopeView } from '../platform/bloc/HolderScopeContext';
 import type { StateHolder } from '../platform/bloc/StateHolder';
 import { Logger } from '../platform/log/Logger';
+import { lazyPage, type LazyPage } from '../platform/navigation/lazyPage';
 import { Route } from '../platform/navigation/Route';
 import { ErrorPage } from './ErrorPage';
 import type { PageModule } from './PageModule';
@@ -50,13 +51,16 @@ function loadPage(row: RouteRow, load: () => Promise<PageModule>): Promise<PageM
 }
 
 type Build = (module: PageModule) => ReactNode;
-const chunkPages = new Map<RouteRow, ComponentType<{ build: Build }>>();
+const chunkPages = new Map<RouteRow, LazyPage<{ build: Build }>>();
 
-/** A row's page while its chunk loads (the route's Suspense shows nothing meanwhile). */
-function chunkPage(row: RouteRow, load: () => Promise<PageModule>): ComponentType<{ build: Build }> {
+/**
+ * A row's page: suspends (the route's Suspense shows nothing) until the chunk is in, and
+ * draws at once when it has loaded before.
+ */
+function chunkPage(row: RouteRow, load: () => Promise<PageModule>): LazyPage<{ build: Build }> {
   let page = chunkPages.get(row);
   if (!page) {
-    page = lazy(async () => {
+    page = lazyPage(async () => {
       const module = await loadPage(row, load);
       if (module === chunkFailed) chunkPages.delete(row);
       return { default: ({ build }: { build: Build }) => build(module) };
@@ -64,6 +68,12 @@ function chunkPage(row: RouteRow, load: () => Promise<PageModule>): ComponentTyp
     chunkPages.set(row, page);
   }
   return page;
+}
+
+/** Starts loading a route's chunk ahead of its first use (the first page, at start-up). */
+export function preloadRoute(name: string): Promise<void> {
+  const row = routeTable.find((r) => r.name === name);
+  return row?.load ? chunkPage(row, row.load).preload() : Promise.resolve();
 }
 
 /**

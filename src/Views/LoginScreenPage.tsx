@@ -5,10 +5,10 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId } from 'react';
 import logo from '../assets/images/corvella_logo.svg';
@@ -52,28 +52,33 @@ function LoginField(props: {
   autoComplete: string;
 }) {
   const text = useControllerText(props.controller);
-  const helperId = useId();
+  const id = useId();
+  const helperTextId = props.error ? `${id}-helper-text` : undefined;
+  // An outlined text field built from its parts: TextField itself would bring the select
+  // menu and its popover into the first page's chunks.
   return (
     <div style={new ThemeHelper().inputBoxDecorationShaddow()}>
-      {/* A text field's own parts (not TextField, which brings the whole select machinery into the
-          first download). */}
-      <FormControl fullWidth variant="outlined" error={props.error !== undefined} sx={FIELD_SX}>
+      <FormControl
+        className="MuiTextField-root"
+        fullWidth
+        variant="outlined"
+        error={props.error !== undefined}
+        sx={FIELD_SX}
+      >
         <OutlinedInput
+          fullWidth
           placeholder={props.hint}
           value={text}
           type={props.type ?? 'text'}
           onChange={(e) => props.controller.userInput(e.target.value)}
           autoComplete={props.autoComplete}
+          id={id}
+          aria-describedby={helperTextId}
+          inputProps={{ 'aria-label': props.hint, autoCapitalize: 'none', spellCheck: false }}
           startAdornment={<InputAdornment position="start">{props.icon}</InputAdornment>}
           endAdornment={props.end}
-          inputProps={{
-            'aria-label': props.hint,
-            'aria-describedby': props.error !== undefined ? helperId : undefined,
-            autoCapitalize: 'none',
-            spellCheck: false,
-          }}
         />
-        {props.error !== undefined && <FormHelperText id={helperId}>{props.error}</FormHelperText>}
+        {props.error && <FormHelperText id={helperTextId}>{props.error}</FormHelperText>}
       </FormControl>
     </div>
   );
@@ -88,7 +93,9 @@ export default function LoginScreenPage() {
   const state = useHolderState(bloc);
   Logger.debug('the state is ', state.toString());
   const busy =
-    state instanceof LoginAuthLoading || state instanceof LoginAuthLoaded || state instanceof UserAuthSuccessful;
+    state instanceof LoginAuthLoading ||
+    state instanceof LoginAuthLoaded ||
+    state instanceof UserAuthSuccessful;
 
   return (
     <div className="page" data-page="login" style={{ background: '#004673' }}>
@@ -103,7 +110,12 @@ export default function LoginScreenPage() {
             style={{ maxWidth: 480, margin: '0 auto', padding: '8px 20px 32px', boxSizing: 'border-box' }}
           >
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <IconButton aria-label="App Info" onClick={() => page.openInfoPage()} sx={{ color: '#FFFFFF' }} size="large">
+              <IconButton
+                aria-label="App Info"
+                onClick={() => page.openInfoPage()}
+                sx={{ color: '#FFFFFF' }}
+                size="large"
+              >
                 <InfoOutlined />
               </IconButton>
             </div>

@@ -1,0 +1,233 @@
+import { Logger } from '../../platform/log/Logger';
+import { safeId } from '../AsnReceive/receiptArguments';
+import {
+  _SampleFormState,
+  DATA_IS_EMPTY,
+  NO_TASK_ID,
+  PASS_REFUSED,
+  SAMPLE_PENDING,
+  SAMPLED,
+  SOME_ERROR,
+  type SampleFormDependencies,
+} from './_SampleFormState';
+import { wholeNumber, type SampleRow } from './sampleRows';
+
+/** The Pass All dialog as the screen drives it: it closes itself when the screen says so. */
+export interface PassAllDialog {
+  close(): void;
+}
+
+/** The samples of a task that has none yet: one sample at a time, or all passed at once. */
+export class _IqcSamplePageState extends _SampleFormState {
+  taskCode: string | undefined;
+  itemData: SampleRow[] = [];
+  chosenFileName = '';
+  /** The Pass All dialog's requests are running: it cannot be closed, and Okay is ignored. */
+  isPassing = false;
+
+  constructor(
+    private readonly argument: readonly unknown[],
+    deps: SampleFormDependencies,
+  ) {
+    super(deps);
+  }
+
+  override initState(): void {
+    this.iqcTaskId = safeId(this.argument[0]);
+    const code = this.argument[2];
+    this.taskCode = typeof code === 'string' ? code : undefined;
+    this.loadDefectCodes();
+  }
+
+  get showsSubmit(): boolean {
+    return this.sampleQuantity !== undefined && this.sampleIndex + 1 >= this.sampleQuantity;
+  }
+
+  get showsPassAll(): boolean {
+    return this.sampleQuantity !== undefined && this.sampleIndex + 1 !== this.sampleQuantity;
+  }
+
+  /** Save: the quantity as a whole number (other text changes nothing); the serial field is next. */
+  save(): void {
+    this.quantityFocus.unfocus();
+    this.serialFocus.requestFocus();
+    const quantity = wholeNumber(this.quantityController.text);
+    if (quantity === undefined) return;
+    this.setState(() => (this.sampleQuantity = quantity));
+  }
+
+  protected fileChosen(name: string): void {
+    this.chosenFileName = name;
+  }
+
+  /** The form as a sample row; none (with its message) when the defect quantity is no whole number. */
+  private formRow(emptyQuantity: 0 | null, message: string): SampleRow | undefined {
+    const result = this.selectedResult ?? null;
+    const text = this.defectQtyController.text;
+    const typed = wholeNumber(text);
+    if (result !== 'Pass' && text !== '' && typed === undefined) {
+      this.say(message, false);
+      return undefined;
+    }
+    return [
+      0,
+      this.iqcTaskId ?? null,
+      this.serialController.text,
+      this.palletController.text,
+      this.caseController.text,
+      result,
+      this.selectedDefectCodeId ?? null,
+      result === 'Pass' ? 0 : (typed ?? emptyQuantity),
+      this.sampleRemarksController.text,
+      this.sampleIndex,
+      result === 'Fail' ? this.chosenFileName : '',
+    ];
+  }
+
+  private record(row: SampleRow): void {
+    this.setState(() => {
+      this.itemData.push(row);
+      this.clearSampleFields();
+      this.chosenFileName = '';
+      this.sampleIndex += 1;
+    });
+    this.serialFocus.requestFocus();
+  }
+
+  next(): void {
+    const text = this.defectQtyController.text;
+    if (text !== '' && wholeNumber(text) === undefined) {
+      this.say(' Quantity has to be Numeric', false);
+      return;
+    }
+    if (this.selectedResult === undefined) {
+      this.say('Please Select a result', false);
+      return;
+    }
+    const row = this.formRow(0, ' Quantity has to be Numeric');
+    if (!row) return;
+    this.record(row);
+    this.setState(() => (this.lastOutcome = { text: `Item ${this.sampleIndex} recorded`, ok: true }));
+  }
+
+  /** Submit Sample: records the last sample, then passes the task and posts, or posts a failed sampling. */
+  submitSample(): Promise<void> {
+    return this.sendGuard.run(() => this.sendSample()).then(() => undefined);
+  }
+
+  private async sendSample(): Promise<void> {
+    this.setState(() => (this.isSubmitting = true));
+    const resend = this.readyToSend && this.itemData.length === this.sampleQuantity;
+    if (!resend) {
+      if (this.sampleQuantity !== this.itemData.length + 1) {
+        this.say(SAMPLE_PENDING, false);
+        this.endSubmitting();
+        return;
+      }
+      if (this.selectedResult === undefined) {
+        this.say('Please Select a result', false);
+        this.endSubmitting();
+        return;
+      }
+      const row = this.formRow(null, 'Defecet Quantity must be Numeric');
+      if (!row) {
+        this.endSubmitting();
+        return;
+      }
+      this.record(row);
+      this.readyToSend = true;
+    }
+    if (this.itemData.some((row) => row[5] === 'Fail')) await this.failFlow();
+    else await this.passFlow();
+  }
+
+  private async failFlow(): Promise<void> {
+    await this._uploadIQCFile();
+    const msg = await this.postSamples(this.header(this.remarksController.text), this.itemData, false);
+    if (!this.mounted) return;
+    this.say(
+      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
+      msg === 'Sucess',
+    );
+    this.endSubmitting();
+    this.close();
+  }
+
+  private async passFlow(): Promise<void> {
+    if (this.iqcTaskId === undefined) {
+      this.say(NO_TASK_ID, false);
+      this.endSubmitting();
+      this.close();
+      return;
+    }
+    const passed = await this.passTask(this.iqcTaskId);
+    if (!this.mounted) return;
+    if (passed === 'lost') {
+      this.endSubmitting();
+      return;
+    }
+    if (passed === 'refused') {
+      this.say(PASS_REFUSED, false);
+      this.endSubmitting();
+      this.close();
+      return;
+    }
+    const msg = await this.postSamples(this.header(this.remarksController.text), this.itemData, false);
+    if (!this.mounted) return;
+    this.say(msg === 'Sucess' ? SAMPLED : SOME_ERROR, msg === 'Sucess');
+    this.endSubmitting();
+    this.close();
+  }
+
+  /** Okay in the Pass All dialog: the task passes, then every sample up to the quantity goes out as passed. */
+  passAll(dialog: PassAllDialog): Promise<void> {
+    return this.sendGuard.run(() => this.sendPassAll(dialog)).then(() => undefined);
+  }
+
+  private async sendPassAll(dialog: PassAllDialog): Promise<void> {
+    this.setState(() => (this.isPassing = true));
+    const done = () => this.setState(() => (this.isPassing = false));
+    if (this.iqcTaskId === undefined) {
+      this.say(NO_TASK_ID, false);
+      done();
+      return;
+    }
+    const passed = await this.passTask(this.iqcTaskId);
+    if (!this.mounted) return;
+    if (passed === 'lost') {
+      done();
+      return;
+    }
+    if (passed === 'refused') {
+      this.say(PASS_REFUSED, false);
+      done();
+      dialog.close();
+      return;
+    }
+    const msg = await this.postSamples(this.header('All Samples Passed'), this.itemData, true);
+    if (!this.mounted) return;
+    done();
+    if (msg === 'Sucess') {
+      this.say(SAMPLED, true);
+      dialog.close();
+      this.close();
+    } else {
+      this.say(SOME_ERROR, false);
+      dialog.close();
+    }
+  }
+
+  /** Cancel and the back arrow close the screen without a request. */
+  cancel(): void {
+    Logger.debug('IQC sampling cancelled');
+    this.close();
+  }
+
+  override dispose(): void {
+    this.itemData = [];
+    this.chosenFileName = '';
+    this.sampleQuantity = undefined;
+    this.sampleIndex = 0;
+    super.dispose();
+  }
+}

@@ -1,0 +1,260 @@
+import '../../Services/areas/iqcPutAwayApi';
+import type { DefectCodeCubit } from '../../bloc/iqc/DefectCodeCubit';
+import type { IqcTaskGetByIdCubit } from '../../bloc/iqc/IqcTaskGetByIdCubit';
+import type { IqctaskSearchCubit } from '../../bloc/iqc/IqctaskSearchCubit';
+import { shellGenerator } from '../../main/MyApp';
+import { IqcTaskSearchResponse, type Items } from '../../Models/Asn_receive/IQCTask/iqctask_search';
+import { RouteGenerator } from '../../Routes/RouteGenerator';
+import { ApiService } from '../../Services/ApiService';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import { HttpClient } from '../../platform/http/HttpClient';
+import { Logger } from '../../platform/log/Logger';
+import type { Navigator } from '../../platform/navigation/Navigator';
+import { PageState } from '../../platform/page/PageState';
+import { ListScrollController } from '../../platform/list/ListScrollController';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
+import { idAt, safeId, textAt } from '../AsnReceive/receiptArguments';
+import { receivedRow, type AnyRow } from './sampleRows';
+
+export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export const IQC_PAGE_SIZE = 10;
+/** The next page is asked for when fewer pixels than this remain below the list's view. */
+export const LOAD_MORE_DISTANCE = 300;
+
+export interface IqctaskDependencies {
+  navigator: Navigator;
+  defectCubit: DefectCodeCubit;
+  searchCubit: IqctaskSearchCubit;
+  getByIdCubit: IqcTaskGetByIdCubit;
+  makeApi?: () => ApiService;
+}
+
+/** Empty when the task has neither a result nor samples; "Pass" whenever it carries a result. */
+export function resultLabel(row: Items): '' | 'Pass' | 'Fail' {
+  if (row.isPassed !== undefined) return 'Pass';
+  return row.sampleQuantity !== undefined ? 'Fail' : '';
+}
+
+/** The normal list does not reopen a task whose samples failed; the NCMR list does. */
+export function showsEdit(row: Items, isNCMR: boolean): boolean {
+  return row.isPassed !== true && (isNCMR || resultLabel(row) !== 'Fail');
+}
+
+export function sampleQuantityText(row: Items, isNCMR: boolean): string {
+  if (row.sampleQuantity === undefined) return isNCMR ? '0' : 'null';
+  return String(row.sampleQuantity);
+}
+
+/** The IQC tasks of one ASN under PENDING and COMPLETED, the passed count, and where Edit leads. */
+export class _IqctaskState extends PageState {
+  apiService!: ApiService;
+  asnId: number | undefined;
+  asnNumber: string | undefined;
+  mstReceivingTypeId: unknown;
+  isNCMR = false;
+  /** 0 PENDING, 1 COMPLETED. */
+  controllerTab = 0;
+  readonly _controller = new ListScrollController();
+  readonly _controllerCompleted = new ListScrollController();
+  taskList: Items[] = [];
+  page = 1;
+  /** "totalItems" of the last first page: the page size of the recount. */
+  totalItems = 10;
+  isFirstLoadRunning = false;
+  isLoadMoreRunning = false;
+  hasNextPage = true;
+  hasPermission = true;
+  totalTaskCount = 0;
+  passedTaskCount = 0;
+  isPutAway = false;
+  sampleRows: AnyRow[] = [];
+  /** One Edit at a time: from the sample fetch until the screen it opened has closed. */
+  readonly openGuard = new SubmitGuard();
+  /** Bumped by each reload, so a late answer to a page of before is dropped. */
+  private generation = 0;
+  private readonly makeApi: () => ApiService;
+
+  constructor(
+    private readonly argument: readonly unknown[],
+    private readonly deps: IqctaskDependencies,
+  ) {
+    super();
+    this.makeApi = deps.makeApi ?? (() => new ApiService(new HttpClient()));
+  }
+
+  get pendingTasks(): Items[] {
+    return this.taskList.filter((row) => row.isPassed !== true);
+  }
+
+  get completedTasks(): Items[] {
+    return this.taskList.filter((row) => row.isPassed === true);
+  }
+
+  override initState(): void {
+    this.apiService = this.makeApi();
+    this.asnId = idAt(this.argument, 0);
+    this.asnNumber = textAt(this.argument, 1);
+    this.mstReceivingTypeId = this.argument[2];
+    this.isNCMR = this.argument[3] === true;
+    void this._firstLoad();
+  }
+
+  override dispose(): void {
+    this.deps.defectCubit.close();
+    this.deps.searchCubit.close();
+  }
+
+  /**
+   * Loads the page `page` names. Resolves true when the answer was applied (tasks, an empty
+   * page or the refusal), false when it failed; the first page's spinner ends either way.
+   */
+  async _firstLoad(): Promise<boolean> {
+    const page = this.page;
+    const generation = this.generation;
+    if (page === 1) this.setState(() => (this.isFirstLoadRunning = true));
+    let items: Items[] | undefined;
+    let total: number | undefined;
+    try {
+      if (this.asnId === undefined) return false;
+      const response = await this.apiService.getIqcTaskSearch(this.asnId, page, this.isNCMR, IQC_PAGE_SIZE);
+      if (generation !== this.generation) return false;
+      if (!response) return false;
+      if (response.data === PERMISSION_NOT_GRANTED) {
+        this.setState(() => (this.hasPermission = false));
+        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+        return true;
+      }
+      const data = IqcTaskSearchResponse.fromJson(response.data).data;
+      items = data?.items;
+      total = data?.totalItems;
+    } catch (error) {
+      Logger.debug('Error :', error);
+      return false;
+    } finally {
+      if (page === 1 && generation === this.generation && this.isFirstLoadRunning)
+        this.setState(() => (this.isFirstLoadRunning = false));
+    }
+    if (!items) return false;
+    this.apply(page, items, total);
+    return true;
+  }
+
+  private apply(page: number, items: Items[], total: number | undefined): void {
+    if (items.length === 0) {
+      // An empty first page leaves the rows shown; an empty later one ends paging.
+      if (page > 1) this.setState(() => (this.hasNextPage = false));
+      return;
+    }
+    this.setState(() => {
+      if (page === 1) {
+        if (total !== undefined) this.totalItems = Math.trunc(total);
+        this.taskList = [...items];
+        Logger.debug('the totalitems are ', this.totalItems);
+      } else {
+        this.taskList = [...this.taskList, ...items];
+      }
+    });
+    void this._refreshAfterCompleted(this.totalItems);
+  }
+
+  /** Counts every task of the ASN in one request: how many passed, and whether put-away may start. */
+  async _refreshAfterCompleted(pageSize: number): Promise<void> {
+    Logger.debug('the size was ', pageSize);
+    if (this.asnId === undefined) return;
+    const record = await this.deps.searchCubit.fetchIqctaskSearchCubitApi(
+      this.asnId,
+      1,
+      this.isNCMR,
+      Math.max(1, pageSize),
+    );
+    const data = record?.data;
+    if (!data || !this.mounted) return;
+    this.setState(() => {
+      this.totalTaskCount = Math.trunc(data.totalItems ?? 0);
+      this.passedTaskCount = (data.items ?? []).filter((row) => row.isPassed === true).length;
+    });
+    this.setState(() => (this.isPutAway = this.totalTaskCount === this.passedTaskCount));
+    Logger.debug('isPutAway is : ', this.isPutAway);
+  }
+
+  /** Runs on every scroll of either list. */
+  _loadMore(): void {
+    Logger.debug('the loadmore is triggred');
+    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
+    // The virtualised lists' position: rows not rendered still count below the view.
+    const lists = [this._controller, this._controllerCompleted];
+    if (!lists.some((list) => list.isNearEnd(LOAD_MORE_DISTANCE))) return;
+    this.setState(() => (this.isLoadMoreRunning = true));
+    this.page += 1;
+    const asked = this.page;
+    const generation = this.generation;
+    void this._firstLoad().then((applied) =>
+      this.setState(() => {
+        // A failed page is asked for again by the next scroll.
+        if (!applied && generation === this.generation && this.page === asked) this.page = asked - 1;
+        this.isLoadMoreRunning = false;
+      }),
+    );
+  }
+
+  /** Refresh and the return from a sample page: page 1 again, replacing the rows. */
+  reload(): void {
+    this.setState(() => {
+      this.generation += 1;
+      this.page = 1;
+      this.hasNextPage = true;
+      this.isLoadMoreRunning = false;
+    });
+    void this._firstLoad();
+  }
+
+  /** The pull indicator ends at once; the answer arrives on its own. */
+  _refresh = (): Promise<void> => {
+    this.reload();
+    return Promise.resolve();
+  };
+
+  onTabTap(index: number): void {
+    Logger.debug(index);
+    this.setState(() => (this.controllerTab = index));
+  }
+
+  /** The Edit link: the sample screen for a task without samples, the edit screen with them. */
+  openTask(row: Items): Promise<void> {
+    return this.openGuard.run(() => this.openSamples(row)).then(() => undefined);
+  }
+
+  private async openSamples(row: Items): Promise<void> {
+    Logger.debug('View-Pressed');
+    const taskId = safeId(row.id);
+    if (taskId === undefined) return;
+    const samples = (await this.deps.getByIdCubit.fetchIqcTaskGetByIdCubitApi(taskId))?.data;
+    if (!samples || !this.mounted) return;
+    const code = row.code ?? null;
+    if (samples.length === 0) {
+      await this.push('/iqcSample', [taskId, null, code]);
+    } else {
+      this.setState(() => (this.sampleRows = samples.map((sample) => receivedRow(sample, taskId))));
+      if (this.isNCMR) Logger.debug('the data that already came is : ', this.sampleRows);
+      await this.push('/iqcSampleEdit', [taskId, this.sampleRows, code]);
+    }
+    if (!this.mounted) return;
+    this.sampleRows = [];
+    this.reload();
+  }
+
+  /** On to the ASN's put-away tasks, through the shell's own route factory. */
+  openPutAway(): void {
+    const generator = shellGenerator ?? new RouteGenerator();
+    void this.deps.navigator.push(
+      generator.generateRoute({
+        name: '/putAwayTaskList',
+        arguments: [this.asnId, this.asnNumber, this.mstReceivingTypeId],
+      }),
+    );
+  }
+
+  private push(name: string, argument: unknown[]): Promise<unknown> {
+    return this.deps.navigator.push(new RouteGenerator().generateRoute({ name, arguments: argument }));
+  }
+}

@@ -1,0 +1,163 @@
+import Check from '@mui/icons-material/Check';
+import CircularProgress from '@mui/material/CircularProgress';
+import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
+import { ItemRequisitionCheckAvailabilityCubit } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubit';
+import {
+  ItemRequisitionCheckAvailabilityCubitError,
+  ItemRequisitionCheckAvailabilityCubitLoading,
+} from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubitState';
+import { ItemRequisitionUpdateCubit } from '../../bloc/Item/ItemRequisitionUpdateCubit';
+import {
+  ItemRequisitionUpdateCubitError,
+  ItemRequisitionUpdateCubitLoading,
+} from '../../bloc/Item/ItemRequisitionUpdateCubitState';
+import { ItemSearchCubit } from '../../bloc/Item/ItemSearchCubit';
+import { useHolder } from '../../platform/bloc/HolderScopeContext';
+import { useHolderState } from '../../platform/bloc/useHolderState';
+import { showDialog } from '../../platform/navigation/ModalRoutes';
+import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
+import { usePageState } from '../../platform/page/usePageState';
+import { showDatePicker } from '../../platform/picker/showDatePicker';
+import { locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import {
+  itemRequisitionCheckAvailabilityCubitHolder,
+  itemRequisitionStatusCubitHolder,
+  itemRequisitionUpdateCubitHolder,
+  itemSearchCubitHolder,
+  searchTOAddBOMItemCubitHolder,
+} from '../../Routes/holders/requisitionHolders';
+import type { RouteHolder } from '../../Routes/PageModule';
+import { CustomWidget } from '../../Widgets/CustomWidget';
+import { PageAppBar } from '../../Widgets/PageAppBar';
+import { FieldLabel, FormField } from './FormField';
+import { ItemPickerDialog } from './RequisitionItems';
+import { PageButton, RequisitionForm } from './RequisitionForm';
+import type { LocationTexts } from './RequisitionLocations';
+import { _ItemRequisitionEditState } from './_ItemRequisitionEditState';
+
+const LOCATION_TEXTS: LocationTexts = {
+  from: {
+    warehouse: { label: 'From Warehouse', hint: 'Select WareHouse' },
+    subInventory: { label: 'From SubInventory', hint: 'Select SubInventory' },
+    location: { label: 'From Location', hint: 'Select Location' },
+    subLocation: { label: 'From Sub Location', hint: 'Select Sub Location' },
+  },
+  to: {
+    warehouse: { label: 'To Warehouse', hint: 'Select WareHouse' },
+    subInventory: { label: 'To SubInventory', hint: 'Select SubInventory' },
+    location: { label: 'To Location', hint: 'Select Location' },
+    subLocation: { label: 'To Sub Location', hint: 'Select Sub Location' },
+  },
+};
+
+const Spinner = ({ label }: { label: string }) => (
+  <div style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
+    <CircularProgress aria-label={label} />
+  </div>
+);
+
+/** The availability holder's state, above the form. */
+function AvailabilityArea({ cubit }: { cubit: ItemRequisitionCheckAvailabilityCubit }) {
+  const state = useHolderState(cubit);
+  if (state instanceof ItemRequisitionCheckAvailabilityCubitLoading)
+    return <Spinner label="Checking availability" />;
+  if (state instanceof ItemRequisitionCheckAvailabilityCubitError)
+    return (
+      <p role="status" style={{ margin: '12px 0' }}>
+        {state.failure.message}
+      </p>
+    );
+  return null;
+}
+
+function SaveArea({ cubit }: { cubit: ItemRequisitionUpdateCubit }) {
+  const state = useHolderState(cubit);
+  if (state instanceof ItemRequisitionUpdateCubitLoading) return <Spinner label="Saving" />;
+  if (state instanceof ItemRequisitionUpdateCubitError)
+    return (
+      <p role="status" style={{ margin: '12px 0' }}>
+        {state.failure.message}
+      </p>
+    );
+  return null;
+}
+
+/** "/itemRequisitionEdit" with a requisition id: the stored requisition, changed and saved back. */
+export default function ItemRequisitionUpdate({ argument }: { argument: number }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const locationCubit = useHolder(LocationDDLCubit);
+  const updateCubit = useHolder(ItemRequisitionUpdateCubit);
+  const availabilityCubit = useHolder(ItemRequisitionCheckAvailabilityCubit);
+  const itemSearchCubit = useHolder(ItemSearchCubit);
+  const page = usePageState(() => {
+    const created: _ItemRequisitionEditState = new _ItemRequisitionEditState(argument, {
+      navigator,
+      route,
+      locationCubit,
+      itemSearchCubit,
+      updateCubit,
+      availabilityCubit,
+      openPicker: () =>
+        showDialog(navigator, () => <ItemPickerDialog page={created} title="ADD ITEM" />, {
+          name: 'itemPicker',
+        }),
+      pickDate: (initialDate) => showDatePicker(navigator, { initialDate }),
+    });
+    return created;
+  });
+
+  const top = (
+    <>
+      <AvailabilityArea cubit={availabilityCubit} />
+      {page.offersAvailability && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+          <PageButton
+            caption="Check Availability"
+            color="#13C9CA"
+            icon={<Check />}
+            onClick={() => void page.checkAvailability()}
+          />
+        </div>
+      )}
+    </>
+  );
+  const amount = (
+    <>
+      <FieldLabel>Amount</FieldLabel>
+      <FormField controller={page.amountController} hint="Total Amount" label="Amount" readOnly />
+    </>
+  );
+
+  return (
+    <div className="page" data-page="item-requisition-update">
+      <PageAppBar title="Item Requisition Update" />
+      {CustomWidget.headerCorner}
+      <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
+        <RequisitionForm
+          page={page}
+          locationCubit={locationCubit}
+          locationTexts={LOCATION_TEXTS}
+          hideLocationsWithoutLists
+          top={top}
+          remarkRows={1}
+          afterTable={amount}
+          saveArea={<SaveArea cubit={updateCubit} />}
+          onDiscard={() => navigator.removeRoute(route)}
+          onSave={() => void page.save()}
+          saveDisabled={!page.loaded}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The holders this page's route hands out, in this order. */
+export const routeHolders: readonly RouteHolder[] = [
+  locationDDLCubitHolder,
+  itemRequisitionStatusCubitHolder,
+  itemRequisitionUpdateCubitHolder,
+  searchTOAddBOMItemCubitHolder,
+  itemSearchCubitHolder,
+  itemRequisitionCheckAvailabilityCubitHolder,
+];

@@ -1,0 +1,68 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
+import {
+  LocationDDLCubitError,
+  LocationDDLCubitLoaded,
+  LocationDDLCubitLoading,
+} from '../../bloc/asn/LocationDDLCubitState';
+import { useHolderState } from '../../platform/bloc/useHolderState';
+import { ChoiceField } from './ChoiceField';
+import { LabelledRow } from './FormField';
+import { usePageVersion } from './RequisitionItems';
+import { LEVELS, type Level, type Side } from './LocationCascade';
+import type { _RequisitionFormState } from './_RequisitionFormState';
+
+/** The label and hint of each of the eight drop-downs. */
+export type LocationTexts = Record<Side, Record<Level, { label: string; hint: string }>>;
+
+/**
+ * The from and to cascades, following the location lists' holder: a spinner while they load,
+ * the failure's message when they fail, the eight drop-downs once they are there.
+ */
+export function RequisitionLocations({
+  page,
+  cubit,
+  texts,
+  hideWithoutLists = false,
+}: {
+  page: _RequisitionFormState;
+  cubit: LocationDDLCubit;
+  texts: LocationTexts;
+  /** Shows nothing for an answer that holds none of the three lists. */
+  hideWithoutLists?: boolean;
+}) {
+  const state = useHolderState(cubit);
+  usePageVersion(page);
+  if (state instanceof LocationDDLCubitError)
+    return <p style={{ margin: '12px 0' }}>{state.failure.message}</p>;
+  if (state instanceof LocationDDLCubitLoading) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
+        <CircularProgress aria-label="Loading locations" />
+      </div>
+    );
+  }
+  if (!(state instanceof LocationDDLCubitLoaded)) return null;
+  const lists = state.allLocationsDDLResponse;
+  if (hideWithoutLists && Object.keys(lists.toJson()).length === 0) return null;
+  const side = (which: Side) =>
+    LEVELS.map((level) => (
+      <LabelledRow key={`${which}-${level}`} label={texts[which][level].label}>
+        <ChoiceField
+          label={texts[which][level].label}
+          hint={texts[which][level].hint}
+          options={page.cascade.shownOptions(lists, which, level)}
+          value={page.cascade.ids[which][level]}
+          onChoose={(id) => page.chooseLocation(which, level, id)}
+        />
+      </LabelledRow>
+    ));
+  return (
+    <section aria-label="Locations" style={{ marginTop: 8 }}>
+      {side('from')}
+      <Divider sx={{ my: 2, borderColor: '#9E9E9E' }} />
+      {side('to')}
+    </section>
+  );
+}

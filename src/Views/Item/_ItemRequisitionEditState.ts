@@ -1,0 +1,203 @@
+import { ItemRequisitionGetById, type EditData } from '../../Models/Item/ItemRequisitionEditResponse';
+import { ItemRequisitionUpdateRequest, UpdateItemForm } from '../../Models/Item/ItemRequisitionUpdateRequest';
+import type { Items } from '../../Models/Item/ItemSearchResponse';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import type { ItemRequisitionCheckAvailabilityCubit } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubit';
+import { ItemRequisitionCheckAvailabilityCubitLoaded } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubitState';
+import type { ItemRequisitionUpdateCubit } from '../../bloc/Item/ItemRequisitionUpdateCubit';
+import { ItemRequisitionUpdateCubitLoaded } from '../../bloc/Item/ItemRequisitionUpdateCubitState';
+import { formatReal } from '../../platform/json/formatReal';
+import { Logger } from '../../platform/log/Logger';
+import { TextController } from '../../platform/forms/TextController';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
+import { LocationCascade } from './LocationCascade';
+import { RequisitionRow } from './RequisitionRow';
+import { _RequisitionFormState, type FormDependencies } from './_RequisitionFormState';
+
+export const SHORTAGE = 'Item is shortage.';
+
+export interface EditDependencies extends FormDependencies {
+  updateCubit: ItemRequisitionUpdateCubit;
+  availabilityCubit: ItemRequisitionCheckAvailabilityCubit;
+}
+
+/** A stored requisition: loaded into the form, saved back, and its availability checked. */
+export class _ItemRequisitionEditState extends _RequisitionFormState {
+  itemRequisitionEditResponse = new ItemRequisitionGetById();
+  /** Unset levels are sent as null; a warehouse choice unsets the levels below it. */
+  readonly cascade = new LocationCascade(LocationCascade.unchosen(undefined), undefined);
+  readonly amountController = new TextController();
+  readonly saveGuard = new SubmitGuard();
+  readonly availabilityGuard = new SubmitGuard();
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly requisitionId: number,
+    private readonly editDeps: EditDependencies,
+  ) {
+    super(editDeps);
+  }
+
+  /** The stored requisition has been read into the form. */
+  get loaded(): boolean {
+    return this.itemRequisitionEditResponse.data !== undefined;
+  }
+
+  /** "Check Availability" shows until the stored requisition is known to be accepted. */
+  get offersAvailability(): boolean {
+    return this.itemRequisitionEditResponse.data?.isAccepted !== true;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.keep(this.editDeps.updateCubit.subscribe((state) => this.onUpdateState(state)));
+    this.keep(this.editDeps.availabilityCubit.subscribe((state) => this.onAvailabilityState(state)));
+    void this.loadAll();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.closeTimer);
+    this.amountController.clear();
+    super.dispose();
+  }
+
+  /** The three loads one after the other; a failed unit list ends the chain. */
+  async loadAll(): Promise<void> {
+    await this.deps.locationCubit.fetchLocationDDLCubitApi();
+    if (!this.mounted || !(await this.getUnitDDL()) || !this.mounted) return;
+    await this.getItemRequisitionById();
+  }
+
+  async getItemRequisitionById(): Promise<void> {
+    try {
+      const response = await this.apiService.ItemRequisitionGetById(this.requisitionId);
+      if (response?.status !== 200) return;
+      const record = ItemRequisitionGetById.fromJson(response.data);
+      this.setState(() => {
+        this.itemRequisitionEditResponse = record;
+        if (record.data) this.fill(record.data);
+      });
+    } catch (error) {
+      Logger.debug(error);
+    }
+  }
+
+  private fill(data: EditData): void {
+    this.nameController.text = data.name ?? '';
+    this.remarkController.text = data.remarks ?? '';
+    this.dateControllers[1].text = data.itemRequisitionDate ?? '';
+    this.dateControllers[2].text = data.expectedDeliveryDate ?? '';
+    this.dateControllers[3].text = data.actualDeliveryDate ?? '';
+    this.amountController.text = data.totalAmount === undefined ? '00.00' : formatReal(data.totalAmount);
+    const { from, to } = this.cascade.ids;
+    from.warehouse = data.fromWarehouseId ?? 0;
+    from.subInventory = data.fromSubInventoryId;
+    from.location = data.fromWareHouseLocationId;
+    from.subLocation = data.fromWareHouseSubLocationId;
+    to.warehouse = data.toWarehouseId;
+    to.subInventory = data.toSubInventoryId;
+    to.location = data.toWareHouseLocationId;
+    to.subLocation = data.toWareHouseSubLocationId;
+    const stored = (data.itemForm ?? []).map(
+      (line) =>
+        new RequisitionRow(
+          {
+            lineId: line.id,
+            itemId: line.itemId,
+            itemName: line.itemName,
+            // A whole number is requested: 2.5 stored is shown and saved as 2.
+            quantity: Math.trunc(line.quantity ?? 0),
+            unitId: line.unitId,
+            price: line.price,
+            remarks: line.remarks,
+          },
+          true,
+        ),
+    );
+    this.rows = [...this.rows, ...stored];
+  }
+
+  protected rowOf(item: Items): RequisitionRow {
+    return _RequisitionFormState.itemRow(item, item.id, true);
+  }
+
+  request(): ItemRequisitionUpdateRequest {
+    const { from, to } = this.cascade.ids;
+    return new ItemRequisitionUpdateRequest({
+      id: this.requisitionId,
+      name: this.nameController.text,
+      remarks: this.remarkController.text,
+      itemRequisitionDate: this.dateControllers[1].text,
+      expectedDeliveryDate: this.dateControllers[2].text,
+      actualDeliveryDate: this.dateControllers[3].text,
+      fromWarehouseId: from.warehouse,
+      fromSubInventoryId: from.subInventory,
+      fromWareHouseLocationId: from.location,
+      fromWareHouseSubLocationId: from.subLocation,
+      toWarehouseId: to.warehouse,
+      toSubInventoryId: to.subInventory,
+      toWareHouseLocationId: to.location,
+      toWareHouseSubLocationId: to.subLocation,
+      itemForm: this.rows.map(
+        (row) =>
+          new UpdateItemForm({
+            id: 0,
+            itemId: row.itemId,
+            quantity: row.quantity,
+            unitId: row.unitId,
+            price: row.price,
+            remarks: row.remarks,
+          }),
+      ),
+    });
+  }
+
+  /** "Save": only once the requisition has loaded, so an empty form never overwrites it. */
+  save(): Promise<unknown> {
+    if (!this.loaded) return Promise.resolve(undefined);
+    return this.saveGuard.run(async () => {
+      await this.editDeps.updateCubit.fetchItemRequisitionUpdateCubitApi(this.request());
+      const state = this.editDeps.updateCubit.state;
+      if (state instanceof ItemRequisitionUpdateCubitLoaded && state.response.status === 200)
+        await this.closed;
+    });
+  }
+
+  /** "Check Availability": the server checks the stored requisition, not the unsaved form. */
+  checkAvailability(): Promise<unknown> {
+    return this.availabilityGuard.run(async () => {
+      await this.editDeps.availabilityCubit.fetchCheckAvailabilityCubitApi(this.requisitionId);
+      const state = this.editDeps.availabilityCubit.state;
+      if (state instanceof ItemRequisitionCheckAvailabilityCubitLoaded && isAvailable(state))
+        await this.closed;
+    });
+  }
+
+  private onUpdateState(state: unknown): void {
+    this.setState();
+    if (!(state instanceof ItemRequisitionUpdateCubitLoaded)) return;
+    if (state.response.msg !== undefined) ToastMessage.showMessage(state.response.msg);
+    if (state.response.status === 200) this.closeSoon();
+  }
+
+  private onAvailabilityState(state: unknown): void {
+    this.setState();
+    if (!(state instanceof ItemRequisitionCheckAvailabilityCubitLoaded)) return;
+    if (!isAvailable(state)) {
+      ToastMessage.showMessage(SHORTAGE);
+      return;
+    }
+    if (state.response.msg !== undefined) ToastMessage.showMessage(state.response.msg);
+    this.closeSoon();
+  }
+
+  /** Right after the current frame. */
+  private closeSoon(): void {
+    if (this.closeTimer !== undefined) return;
+    this.closeTimer = setTimeout(() => this.closePage(), 0);
+  }
+}
+
+function isAvailable(state: ItemRequisitionCheckAvailabilityCubitLoaded): boolean {
+  return state.response.status === 200 && state.response.data === true;
+}

@@ -1,0 +1,249 @@
+import type { ScanPalletForShipmentRequest } from '../../Models/Shipment/ScanPalletForShipmentRequest';
+import type { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
+import type { ApiService } from '../../Services/ApiService';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { toaster } from '../../platform/toast/Toaster';
+import { _ShipmentAddState, shipmentArgument } from './_ShipmentAddState';
+
+const settle = async () => {
+  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const ok = (data: unknown, status = 200) => Promise.resolve({ status, data } as HttpResponse);
+
+/** A server holding one shipment's pallets: `scanned` of `total` on it; scans add the next one. */
+function server(total: number, scanned: number, invoice = 'Approved') {
+  let onShipment = scanned;
+  const calls = {
+    invoice: vi.fn(() => ok({ status: 200, data: [{ invoiceName: 'INV-1', status: invoice }] })),
+    shipment: vi.fn(() => ok({ status: 200, data: { id: 9, processTaskId: 3, isCompleted: false } })),
+    pallets: vi.fn(() =>
+      ok({
+        status: 200,
+        data: Array.from({ length: total }, (_, i) => ({
+          palletNumber: `P-${i + 1}`,
+          isAddedToShipment: i < onShipment ? true : i === total - 1 ? null : false,
+        })),
+      }),
+    ),
+    scan: vi.fn((request: ScanPalletForShipmentRequest) => {
+      if (request.palletId === 'BAD')
+        return ok({ status: 200, data: { isError: true, errMssg: 'Pallet already scanned' } });
+      if (request.palletId === 'NONE') return ok({ status: 404 });
+      onShipment += 1;
+      return ok({ status: 200, data: { shipmentId: request.shipmentId === 9 ? 9 : 12, isError: false } });
+    }),
+    save: vi.fn((_request: DriverInfoRequest) => ok({ status: 200, msg: 'Data fetched successfully' })),
+  };
+  const api = {
+    invoiceResponseShipment: calls.invoice,
+    shipmentWithAllData: calls.shipment,
+    GetPickingPalletForScanningOQC: calls.pallets,
+    ScanPalletForShipment: calls.scan,
+    CompleteShipmentwithDriverDetail: calls.save,
+  } as unknown as ApiService;
+  return { api, calls };
+}
+
+function open(argument: [number, number], api: ApiService) {
+  const close = vi.fn();
+  const closeDialog = vi.fn();
+  let closed: () => void = () => {};
+  const openDialog = vi.fn(() => new Promise<unknown>((resolve) => (closed = () => resolve(undefined))));
+  const page = new _ShipmentAddState(argument, { close, closeDialog, openDialog, makeApiService: () => api });
+  page.initState();
+  return { page, close, closeDialog, openDialog, discard: () => closed() };
+}
+
+let toasts: string[];
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toaster.cancel();
+  toasts = [];
+  vi.spyOn(toaster, 'show').mockImplementation((text: string) => void toasts.push(text));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening', () => {
+  it.each([
+    [
+      [5, 4],
+      [5, 4],
+    ],
+    [
+      [0, 7],
+      [0, 7],
+    ],
+    [['5&x=1', 4], undefined],
+    [[5.5, 4], undefined],
+    [[5], undefined],
+    ['5', undefined],
+  ])('accepts the argument %j as %j', (argument, ids) => {
+    expect(shipmentArgument(argument)).toEqual(ids);
+  });
+
+  it('ten pallets, three scanned (one row with a null flag): counts, tabs and the scan form', async () => {
+    const { api } = server(10, 3);
+    const { page } = open([9, 4], api);
+    await settle();
+    expect([page.scannedPalletCount, page.totalPalletCount]).toEqual([3, 10]);
+    expect(page.toBeScanned).toHaveLength(7);
+    expect(page.scanned).toHaveLength(3);
+    expect(page.panel).toBe('scan');
+  });
+
+  it('with shipment 0 only the invoice is asked for, and the completion panel shows', async () => {
+    const { api, calls } = server(2, 0);
+    const { page } = open([0, 7], api);
+    await settle();
+    expect(calls.invoice).toHaveBeenCalledWith(0);
+    expect(calls.shipment).not.toHaveBeenCalled();
+    expect(page.panel).toBe('completion');
+  });
+
+  it.each([
+    ['no OQC task', { shipment: () => ok({ status: 200, data: { id: 9 } }) }, 'OQC Task not Generated'],
+    ['no picked pallets', { pallets: () => ok({ status: 200, data: [] }) }, 'Picking Not Completed'],
+  ])('closes itself for %s', async (_what, given, message) => {
+    const answers: { shipment?: () => Promise<HttpResponse>; pallets?: () => Promise<HttpResponse> } = given;
+    const { api, calls } = server(2, 0);
+    Object.assign(api, {
+      shipmentWithAllData: answers.shipment ?? calls.shipment,
+      GetPickingPalletForScanningOQC: answers.pallets ?? calls.pallets,
+    });
+    const { close } = open([9, 4], api);
+    await settle();
+    expect(toasts).toContain(message);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pallet answer of 204 says "Something went wrong"; an invoice not approved shows its message', async () => {
+    const { api } = server(2, 0, 'Pending');
+    Object.assign(api, { GetPickingPalletForScanningOQC: () => ok('', 204) });
+    const { page } = open([9, 4], api);
+    await settle();
+    expect(toasts).toEqual(['Something went wrong']);
+    page.scannedPalletCount = 0;
+    page.totalPalletCount = 2;
+    expect([page.panel, page.invoiceName]).toEqual(['invoice', 'INV-1']);
+  });
+});
+
+describe('scanning', () => {
+  it('scans onto the shipment: trimmed, refused with the server text, then counted after each reload', async () => {
+    const { api, calls } = server(5, 3);
+    const { page } = open([9, 4], api);
+    await settle();
+    page.scanController.userInput('BAD');
+    await page.submitScan();
+    expect(page.lastScan).toEqual({ text: 'Pallet already scanned', ok: false });
+    expect(page.scanController.text).toBe('BAD');
+
+    page.scanController.userInput('  P-4 ');
+    await page.submitScan();
+    await settle();
+    expect(calls.scan.mock.calls[1][0].toJson()).toEqual({ shipmentId: 9, palletId: 'P-4' });
+    expect([page.scanController.text, page.scannedPalletCount, page.lastScan?.text]).toEqual([
+      '',
+      4,
+      'Completed',
+    ]);
+    page.scanController.userInput('P-5');
+    await page.submitScan();
+    await settle();
+    expect([page.scannedPalletCount, page.totalPalletCount, page.panel]).toEqual([5, 5, 'completion']);
+    expect(calls.invoice).toHaveBeenCalledTimes(3);
+  });
+
+  it('an empty field is refused by the validator; blanks pass; a reply without data is an invalid pallet', async () => {
+    const { api, calls } = server(3, 0);
+    const { page } = open([9, 4], api);
+    await settle();
+    await page.submitScan();
+    expect(page.scanError).toBe('Scan Pallet Number');
+    expect(calls.scan).not.toHaveBeenCalled();
+    page.scanController.userInput('NONE');
+    await page.submitScan();
+    expect(page.lastScan).toEqual({ text: 'Invalid Pallet Number', ok: false });
+    expect(page.scanError).toBeUndefined();
+  });
+
+  it('sends one scan at a time and adopts the shipment the server names', async () => {
+    const { api, calls } = server(3, 0);
+    const { page } = open([8, 4], api);
+    await settle();
+    page.scanController.userInput('P-1');
+    const first = page.submitScan();
+    void page.submitScan();
+    await first;
+    expect(calls.scan).toHaveBeenCalledTimes(1);
+    expect(page.shipmentId).toBe(12);
+    await settle();
+    expect(calls.shipment).toHaveBeenLastCalledWith(12);
+  });
+});
+
+describe('driver details', () => {
+  it('"Complete" needs the accepted invoice', async () => {
+    const { api } = server(1, 1, 'Pending');
+    const { page, openDialog } = open([9, 4], api);
+    await settle();
+    page.complete();
+    expect(toasts).toEqual(['Accept the Invoice INV-1']);
+    expect(openDialog).not.toHaveBeenCalled();
+  });
+
+  it('requires name and phone (blanks pass), sends every text as typed, and closes on the server success', async () => {
+    const { api, calls } = server(1, 1);
+    const { page, openDialog, closeDialog } = open([9, 4], api);
+    await settle();
+    page.complete();
+    expect(openDialog).toHaveBeenCalledTimes(1);
+    page.dialogFields.driverName.userInput('   ');
+    await page.save();
+    expect(page.dialogErrors).toEqual({ driverPhoneNumber: 'Please Enter Phone No' });
+    expect(toasts).toEqual(['Fill the required fields']);
+    expect([calls.save.mock.calls.length, page.isSaving]).toEqual([0, false]);
+
+    page.dialogFields.driverPhoneNumber.userInput(' 98 ');
+    const saving = page.save();
+    void page.save();
+    expect(page.isSaving).toBe(true);
+    await saving;
+    expect(calls.save).toHaveBeenCalledTimes(1);
+    expect(calls.save.mock.calls[0][0].toJson()).toEqual({
+      id: 9,
+      lrNo: '',
+      driverName: '   ',
+      driverPhoneNumber: ' 98 ',
+      driverAddress: '',
+      driverLicenseNumber: '',
+      transportAgencyName: '',
+      transportAgencyAddress: '',
+      transportAgencyContactPersonName: '',
+      transportAgencyContactPersonPhoneNumber: '',
+      vehicleId: 4,
+    });
+    expect(toasts).toContain('Sucessfully Completed');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(page.dialogFields.driverName.text).toBe('');
+  });
+
+  it('another "msg" keeps the dialog open with its texts; closing it empties them', async () => {
+    const { api, calls } = server(1, 1);
+    calls.save.mockImplementation(() => ok({ status: 200, msg: 'Data saved successfully' }));
+    const { page, closeDialog, discard } = open([9, 4], api);
+    await settle();
+    page.complete();
+    page.dialogFields.driverName.userInput('Hari');
+    page.dialogFields.driverPhoneNumber.userInput('98');
+    await page.save();
+    expect([page.isSaving, page.dialogFields.driverName.text, closeDialog.mock.calls.length]).toEqual([
+      false,
+      'Hari',
+      0,
+    ]);
+    discard();
+    await settle();
+    expect(page.dialogFields.driverName.text).toBe('');
+  });
+});

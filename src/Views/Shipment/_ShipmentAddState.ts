@@ -1,0 +1,354 @@
+import '../../Services/areas/shipmentApi';
+import {
+  GetPickingPalletForScanningOQCResponse,
+  type PickedPalletData,
+} from '../../Models/Shipment/GetPickiningPalletforOQC';
+import { InvoiceDetailsResponse } from '../../Models/Shipment/InvoiceResponseShipment';
+import { ScanPalletForShipmentRequest } from '../../Models/Shipment/ScanPalletForShipmentRequest';
+import { ScanPalletForShipmentResponse } from '../../Models/Shipment/ScanPalletForShipmentResponse';
+import { ShipmentWithAllDataResponse } from '../../Models/Shipment/ShipmentWithAllDataResponse';
+import { staticResponse } from '../../Models/Shipment/StandradResponse';
+import { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
+import { ApiService } from '../../Services/ApiService';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import { FocusNode } from '../../platform/forms/FocusNode';
+import { TextController } from '../../platform/forms/TextController';
+import { HttpClient } from '../../platform/http/HttpClient';
+import { Logger } from '../../platform/log/Logger';
+import { PageState } from '../../platform/page/PageState';
+import { SubmitGuard } from '../../platform/submit/SubmitGuard';
+import type { ScanOutcome } from './shipmentShared';
+
+/** The driver-details dialog's fields, top to bottom, with the request key each one fills. */
+export const DRIVER_FIELDS = [
+  { key: 'driverName', label: 'Driver Name*', hint: 'Driver Name', required: 'Please Enter name' },
+  {
+    key: 'driverPhoneNumber',
+    label: 'Driver Phone Number*',
+    hint: 'Driver Phone No',
+    required: 'Please Enter Phone No',
+  },
+  { key: 'driverAddress', label: 'Driver Address', hint: 'Driver Address' },
+  { key: 'driverLicenseNumber', label: 'Driver License Number', hint: 'Driver License Number' },
+  { key: 'transportAgencyName', label: 'Transport Agency Name', hint: 'Agency Name' },
+  { key: 'transportAgencyAddress', label: 'Transport Agency Address', hint: 'Agency Address' },
+  {
+    key: 'transportAgencyContactPersonName',
+    label: 'Transport Agency Contact Person Name',
+    hint: 'Person Name',
+  },
+  {
+    key: 'transportAgencyContactPersonPhoneNumber',
+    label: 'Transport Agency Contact Person Phone Number',
+    hint: 'Contact Number',
+  },
+  { key: 'lrNo', label: 'LR Number', hint: 'LR Number' },
+] as const;
+
+export type DriverFieldKey = (typeof DRIVER_FIELDS)[number]['key'];
+
+/** [shipment id, vehicle id], both safe integers; anything else opens no shipment. */
+export function shipmentArgument(argument: unknown): [number, number] | undefined {
+  if (!Array.isArray(argument) || argument.length < 2) return undefined;
+  const [shipmentId, vehicleId] = argument as unknown[];
+  const ok = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+  return ok(shipmentId) && ok(vehicleId) ? [shipmentId, vehicleId] : undefined;
+}
+
+export interface ShipmentAddDeps {
+  /** Closes this page (the automatic closings), whatever lies above it. */
+  close: () => void;
+  /** Opens the driver-details dialog; resolves when it has closed, however. */
+  openDialog: () => Promise<unknown>;
+  /** Closes the dialog if it is still open. */
+  closeDialog: () => void;
+  makeApiService?: () => ApiService;
+}
+
+/** The shipment screen: invoice check, picked pallets, pallet scans and the driver details. */
+export class _ShipmentAddState extends PageState {
+  apiService!: ApiService;
+  shipmentId: number;
+  vehicleId: number;
+  shipmentWithAllDataResponse = new ShipmentWithAllDataResponse();
+  databyGetPickingPalletForScanningOQC = new GetPickingPalletForScanningOQCResponse();
+  responseinitial = new staticResponse();
+  isInvoiceApproved = false;
+  invoiceName = '';
+  isShipmentCompleted = false;
+  isLoading = false;
+  isSaving = false;
+  /** One scan and one save at a time: taps while one runs are dropped. */
+  readonly scanGuard = new SubmitGuard();
+  readonly saveGuard = new SubmitGuard();
+  allPallets: PickedPalletData[] = [];
+  scannedPallets: PickedPalletData[] = [];
+  totalPalletCount = 0;
+  scannedPalletCount = 0;
+  controllerTab = 0;
+  readonly scanController = new TextController();
+  readonly scanFocus = new FocusNode();
+  /** The scan field's validator text, shown after "Submit" on an empty field. */
+  scanError: string | undefined;
+  lastScan: ScanOutcome | undefined;
+  readonly dialogFields = Object.fromEntries(
+    DRIVER_FIELDS.map((f) => [f.key, new TextController()]),
+  ) as Record<DriverFieldKey, TextController>;
+  /** The dialog's validator texts, shown after "Save". */
+  dialogErrors: Partial<Record<DriverFieldKey, string>> = {};
+  private dialogOpen = false;
+
+  constructor(
+    argument: [number, number],
+    private readonly deps: ShipmentAddDeps,
+  ) {
+    super();
+    [this.shipmentId, this.vehicleId] = argument;
+  }
+
+  override initState(): void {
+    this.apiService = (this.deps.makeApiService ?? (() => new ApiService(new HttpClient())))();
+    Logger.debug(`${this.shipmentId}  == ${this.vehicleId}`);
+    void this.invoiceChecker();
+    if (this.shipmentId > 0) void this._refresh();
+    this.scanFocus.requestFocus();
+  }
+
+  override dispose(): void {
+    this.scanController.dispose();
+    for (const field of Object.values(this.dialogFields)) field.dispose();
+  }
+
+  get toBeScanned(): PickedPalletData[] {
+    return this.allPallets.filter((row) => row.isAddedToShipment !== true);
+  }
+
+  get scanned(): PickedPalletData[] {
+    return this.allPallets.filter((row) => row.isAddedToShipment === true);
+  }
+
+  /** Which action panel shows: the completion panel, the scan form, or the invoice message. */
+  get panel(): 'completion' | 'scan' | 'invoice' {
+    if (this.scannedPalletCount === this.totalPalletCount) return 'completion';
+    return this.isInvoiceApproved ? 'scan' : 'invoice';
+  }
+
+  async invoiceChecker(): Promise<void> {
+    let answer: InvoiceDetailsResponse;
+    try {
+      const response = await this.apiService.invoiceResponseShipment(this.shipmentId);
+      if (!response || !this.mounted) return;
+      answer = InvoiceDetailsResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      return;
+    }
+    if (answer.status !== 200 || !answer.data) {
+      ToastMessage.showMessage('Error Fetching Invoice Data');
+      return;
+    }
+    const first = answer.data[0];
+    if (!first) return;
+    this.setState(() => {
+      this.isInvoiceApproved = first.isApproved;
+      this.invoiceName = first.invoiceName ?? '';
+    });
+  }
+
+  /** Empties the scan field and starts the shipment load; returns at once. */
+  _refresh = (): Promise<void> => {
+    this.scanController.clear();
+    void this.shipmentWithAllData();
+    return Promise.resolve();
+  };
+
+  async shipmentWithAllData(): Promise<void> {
+    this.setState(() => (this.isLoading = true));
+    let answer: ShipmentWithAllDataResponse;
+    try {
+      const response = await this.apiService.shipmentWithAllData(this.shipmentId);
+      this.setState(() => (this.isLoading = false));
+      if (!response || response.status !== 200 || !this.mounted) return;
+      answer = ShipmentWithAllDataResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      this.setState(() => (this.isLoading = false));
+      return;
+    }
+    this.shipmentWithAllDataResponse = answer;
+    const shipment = answer.data;
+    if (!shipment) return;
+    if (shipment.processTaskId === undefined) {
+      ToastMessage.showMessage('OQC Task not Generated');
+      this.deps.close();
+      return;
+    }
+    Logger.debug('Going to get the picked pallets');
+    this.setState(() => (this.isShipmentCompleted = shipment.isCompleted === true));
+    await this.GetPickingPalletForScanningOQC();
+  }
+
+  async GetPickingPalletForScanningOQC(): Promise<void> {
+    let answer: GetPickingPalletForScanningOQCResponse;
+    try {
+      const response = await this.apiService.GetPickingPalletForScanningOQC(this.shipmentId);
+      if (!response || !this.mounted) return;
+      this.setState(() => (this.isLoading = false));
+      if (response.status !== 200) {
+        ToastMessage.showMessage('Something went wrong');
+        return;
+      }
+      answer = GetPickingPalletForScanningOQCResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      return;
+    }
+    this.databyGetPickingPalletForScanningOQC = answer;
+    const rows = answer.data;
+    if (answer.status !== 200 || !rows) return;
+    if (rows.length === 0) {
+      ToastMessage.showMessage('Picking Not Completed');
+      this.deps.close();
+      return;
+    }
+    this.setState(() => {
+      this.allPallets = [...rows];
+      this.scannedPallets = rows.filter((row) => row.isAddedToShipment === true);
+      this.totalPalletCount = this.allPallets.length;
+      this.scannedPalletCount = this.scannedPallets.length;
+    });
+    Logger.debug('the picked pallets are : ', this.allPallets);
+  }
+
+  private showOutcome(text: string, ok: boolean): void {
+    ToastMessage.showMessage(text);
+    this.setState(() => (this.lastScan = { text, ok }));
+  }
+
+  /** "Submit" of the scan form (and Enter in the field). */
+  submitScan(): Promise<void> {
+    return this.scanGuard.run(async () => {
+      const text = this.scanController.text;
+      if (text === '') {
+        this.setState(() => (this.scanError = 'Scan Pallet Number'));
+        return;
+      }
+      this.setState(() => (this.scanError = undefined));
+      try {
+        await this.scanPalletForShipment(
+          new ScanPalletForShipmentRequest({ shipmentId: this.shipmentId, palletId: text.trim() }),
+        );
+      } finally {
+        this.scanFocus.requestFocus();
+      }
+    });
+  }
+
+  async scanPalletForShipment(request: ScanPalletForShipmentRequest): Promise<void> {
+    let answer: ScanPalletForShipmentResponse;
+    try {
+      const response = await this.apiService.ScanPalletForShipment(request);
+      if (!response || !this.mounted) return;
+      answer = ScanPalletForShipmentResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      return;
+    }
+    const outcome = answer.data;
+    if (answer.status !== 200 || !outcome) {
+      this.showOutcome('Invalid Pallet Number', false);
+      return;
+    }
+    if (outcome.isError === true) {
+      this.showOutcome(outcome.errMssg ?? 'Invalid Pallet Number', false);
+      return;
+    }
+    this.setState(() => {
+      if (outcome.shipmentId !== undefined) this.shipmentId = outcome.shipmentId;
+      this.allPallets = [];
+    });
+    this.scanController.clear();
+    void this.invoiceChecker();
+    void this._refresh();
+    this.showOutcome('Completed', true);
+  }
+
+  onTabTap(index: number): void {
+    Logger.debug(index);
+    this.setState(() => (this.controllerTab = index));
+  }
+
+  /** "Complete": the driver-details dialog once the invoice is accepted. */
+  complete(): void {
+    if (!this.isInvoiceApproved) {
+      ToastMessage.showMessage(`Accept the Invoice ${this.invoiceName}`);
+      return;
+    }
+    this.driverInfoPopUp();
+  }
+
+  driverInfoPopUp(): void {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    void this.deps.openDialog().then(() => {
+      // Every way of closing empties the fields, so each opening starts empty.
+      this.dialogOpen = false;
+      this.emptyDialog();
+    });
+  }
+
+  private emptyDialog(): void {
+    for (const field of Object.values(this.dialogFields)) field.clear();
+    this.setState(() => (this.dialogErrors = {}));
+  }
+
+  _showLoader(): void {
+    this.setState(() => (this.isSaving = true));
+  }
+
+  _hideLoader(): void {
+    this.setState(() => (this.isSaving = false));
+  }
+
+  /** "Save" (the right-hand button, also while it spins). */
+  save(): Promise<void> {
+    return this.saveGuard.run(() => this.saveDriverDetails());
+  }
+
+  private async saveDriverDetails(): Promise<void> {
+    this._showLoader();
+    const text = (key: DriverFieldKey) => this.dialogFields[key].text;
+    const errors: Partial<Record<DriverFieldKey, string>> = {};
+    for (const field of DRIVER_FIELDS) {
+      if ('required' in field && text(field.key) === '') errors[field.key] = field.required;
+    }
+    this.setState(() => (this.dialogErrors = errors));
+    if (Object.keys(errors).length > 0) {
+      this._hideLoader();
+      ToastMessage.showMessage('Fill the required fields');
+      return;
+    }
+    const request = new DriverInfoRequest({
+      id: this.shipmentId,
+      ...Object.fromEntries(DRIVER_FIELDS.map((field) => [field.key, text(field.key)])),
+      vehicleId: this.vehicleId,
+    });
+    let answer: staticResponse;
+    try {
+      const response = await this.apiService.CompleteShipmentwithDriverDetail(request);
+      if (!response) throw new Error('The save brought no response');
+      answer = staticResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      this._hideLoader();
+      return;
+    }
+    this.responseinitial = answer;
+    this._hideLoader();
+    if (answer.msg !== 'Data fetched successfully') return;
+    ToastMessage.showMessage('Sucessfully Completed');
+    this.emptyDialog();
+    void this._refresh();
+    if (this.dialogOpen) this.deps.closeDialog();
+  }
+}

@@ -1,0 +1,206 @@
+import type { ShipmentListRequest } from '../../Models/Picking/shipmentListRequest';
+import type { ApiService } from '../../Services/ApiService';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { Navigator } from '../../platform/navigation/Navigator';
+import { Route } from '../../platform/navigation/Route';
+import { toaster } from '../../platform/toast/Toaster';
+import type { RouteSettings } from '../../Routes/RouteSettings';
+import { _ShipmentSearchState } from './_ShipmentSearchState';
+
+const generated = vi.hoisted(() => [] as { settings: RouteSettings; route: Route }[]);
+
+vi.mock('../../Routes/RouteGenerator', () => ({
+  RouteGenerator: class {
+    generateRoute = (settings: RouteSettings) => {
+      const route = new Route(() => null, { name: settings.name });
+      generated.push({ settings, route });
+      return route;
+    };
+  },
+}));
+
+type Search = (request: ShipmentListRequest) => Promise<HttpResponse | undefined>;
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const shipments = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    vehicleId: 4,
+    mstponStatusName: 'Release',
+    isCompleted: (from + i) % 5 === 0,
+  }));
+
+const reply = (data: unknown) => Promise.resolve({ status: 200, data } as HttpResponse);
+
+/** A server of `total` shipments, ten a page. */
+const server =
+  (total: number): Search =>
+  (request) =>
+    reply({
+      data: {
+        items: shipments(
+          1 + (request.page - 1) * 10,
+          Math.max(0, Math.min(10, total - (request.page - 1) * 10)),
+        ),
+      },
+    });
+
+const nearEnd = { scrollHeight: 2000, clientHeight: 600, scrollTop: 1200 } as unknown as HTMLElement;
+
+function open(search: Search) {
+  const bodies: unknown[] = [];
+  const ShipmentListSearch = vi.fn((request: ShipmentListRequest) => {
+    bodies.push(request.toJson());
+    return search(request);
+  });
+  const api = {
+    ShipmentListSearch,
+    getVehicle: () => reply({ data: [{ id: 4, vehicleNumber: 'BA 1' }] }),
+    getMstVehicleType: () => reply({ data: [{ id: 1, name: 'Truck' }] }),
+  } as unknown as ApiService;
+  const navigator = new Navigator();
+  navigator.reset([new Route(() => null, { name: '/ShipmentList' })]);
+  const page = new _ShipmentSearchState(navigator, () => api);
+  page.initState();
+  return { page, bodies, ShipmentListSearch, navigator };
+}
+
+async function scrollToEnd(page: _ShipmentSearchState) {
+  (page.controllerTab === 0 ? page._controller : page._controllerforCompleted).attach(nearEnd);
+  page._loadMore();
+  await settle();
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  generated.splice(0);
+  toaster.cancel();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('paging', () => {
+  it('25 shipments: page 1 at start, then 2 and 3 by scrolling, and no further page', async () => {
+    const { page, bodies } = open(server(25));
+    await settle();
+    expect(page.vehicleNameResponse.data).toHaveLength(1);
+    expect(page.vehicleTypeResponse.data).toHaveLength(1);
+    expect(page.pendingRows).toHaveLength(8);
+    expect(page.completedRows.map((r) => r.id)).toEqual([5, 10]);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    expect(page.hasNextPage).toBe(false);
+    await scrollToEnd(page);
+    expect(bodies.map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
+    expect(page.rows).toHaveLength(25);
+  });
+
+  it('an empty later page ends paging; the COMPLETED list loads more too', async () => {
+    const { page, bodies } = open(server(20));
+    await settle();
+    page.onTabTap(1);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    expect(bodies).toHaveLength(3);
+    expect(page.hasNextPage).toBe(false);
+  });
+
+  it('a failed later page is asked for again, not skipped', async () => {
+    let fail = true;
+    const { page, bodies } = open((request) =>
+      request.page === 2 && fail ? Promise.reject(new Error('down')) : server(30)(request),
+    );
+    await settle();
+    await scrollToEnd(page);
+    expect([page.page, page.isLoadMoreRunning, page.rows.length]).toEqual([1, false, 10]);
+    fail = false;
+    await scrollToEnd(page);
+    expect(bodies.map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
+    expect(page.rows.map((r) => r.id)).toEqual(shipments(1, 20).map((r) => r.id));
+  });
+});
+
+describe('starting the list anew', () => {
+  it('"Search" sends the selection as the query in force; paging goes on with it, also after an earlier end', async () => {
+    const { page, bodies } = open(server(4));
+    await settle();
+    expect(page.hasNextPage).toBe(false);
+    page.selectVehicle(4);
+    page.selectVehicleType(1);
+    await scrollToEnd(page);
+    expect(bodies).toHaveLength(1);
+    page.search();
+    expect([page.hasNextPage, page.rows.length, page.isFirstLoadRunning]).toEqual([true, 0, true]);
+    await settle();
+    expect(bodies[1]).toEqual({ vehicleId: 4, mstVehicleTypeId: 1, page: 1, pageSize: 10 });
+    expect(page.hasNextPage).toBe(false);
+  });
+
+  it('drops the answer of a superseded search', async () => {
+    const answers: ((value: HttpResponse) => void)[] = [];
+    const { page } = open(() => new Promise((resolve) => answers.push(resolve)));
+    page.reset();
+    answers[1]({ status: 200, data: { data: { items: shipments(50, 2) } } } as HttpResponse);
+    answers[0]({ status: 200, data: { data: { items: shipments(1, 10) } } } as HttpResponse);
+    await settle();
+    expect(page.rows.map((r) => r.id)).toEqual([50, 51]);
+    expect(page.isFirstLoadRunning).toBe(false);
+  });
+
+  it('"Reset" clears the selection and sends no filter; the return from a shipment reloads page 1', async () => {
+    const { page, bodies, navigator } = open(server(30));
+    await settle();
+    await scrollToEnd(page);
+    page.selectVehicle(4);
+    page.reset();
+    await settle();
+    expect(page.selectedVehicle).toBeUndefined();
+    expect(bodies[2]).toEqual({ vehicleId: 0, mstVehicleTypeId: 0, page: 1, pageSize: 10 });
+    page.openShipment(page.rows[0]);
+    expect(generated[0].settings).toEqual({ name: '/shipmentAdd', arguments: [1, 4] });
+    navigator.removeRoute(generated[0].route);
+    await settle();
+    expect(bodies).toHaveLength(4);
+    expect(page.rows).toHaveLength(10);
+    await scrollToEnd(page);
+    expect((bodies[4] as { page: number }).page).toBe(2);
+  });
+});
+
+describe('answers', () => {
+  it('"Permission not granted": one toast, and "Filter " then only toasts', async () => {
+    const shown = vi.spyOn(toaster, 'show');
+    const { page } = open(() => reply('Permission not granted'));
+    await settle();
+    expect(page.isPermission).toBe(false);
+    page.onFilter();
+    expect(page.isFilter).toBe(false);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(['Permission not granted', 'Permission not granted']);
+  });
+
+  it('an unreadable answer ends the first load quietly, rows unchanged', async () => {
+    const { page } = open(() => reply({ data: { items: [{ id: 'x' }] } }));
+    await settle();
+    expect([page.isFirstLoadRunning, page.rows.length]).toEqual([false, 0]);
+  });
+
+  it('offers "Start OQC" only to a pending "Release" shipment with both ids', async () => {
+    const { page } = open(() =>
+      reply({
+        data: {
+          items: [
+            { id: 1, vehicleId: 2, mstponStatusName: 'Release' },
+            { id: 2, vehicleId: 2, mstponStatusName: 'release' },
+            { id: 3, mstponStatusName: 'Release' },
+            { id: 4, vehicleId: 2, mstponStatusName: 'Release', isCompleted: true },
+          ],
+        },
+      }),
+    );
+    await settle();
+    for (const row of page.rows) page.openShipment(row);
+    expect(generated.map((g) => g.settings.arguments)).toEqual([[1, 2]]);
+  });
+});

@@ -1,0 +1,29 @@
+import { formatReal } from '../../platform/json/formatReal';
+import { ListScrollController } from '../../platform/list/ListScrollController';
+
+export const PAGE_SIZE = 10;
+/** The next page is asked for when fewer pixels than this remain below a list's view. */
+export const LOAD_MORE_DISTANCE = 300;
+export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+
+/** The scroll view of one list, attached by its `VirtualList`; a hidden tab is never near its end. */
+export class ScrollController extends ListScrollController {
+  get nearEnd(): boolean {
+    return this.isNearEnd(LOAD_MORE_DISTANCE);
+  }
+}
+
+/** An integer as such, a real with at least one decimal; an absent value shows nothing. */
+export function showInt(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+export function showReal(value: number | undefined): string {
+  return value === undefined ? '' : formatReal(value);
+}
+
+/** The result of the last scan, shown under the field (toasts queue during fast scanning). */
+export interface ScanOutcome {
+  text: string;
+  ok: boolean;
+}

@@ -1,0 +1,2 @@
+export abstract class ItemRequisitionListCubitState {}
+export class ItemRequisitionListCubitInitial extends ItemRequisitionListCubitState {}

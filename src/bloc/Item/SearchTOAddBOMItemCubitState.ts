@@ -1,0 +1,2 @@
+export abstract class SearchTOAddBOMItemCubitState {}
+export class SearchTOAddBOMItemCubitInitial extends SearchTOAddBOMItemCubitState {}
