@@ -2,7 +2,7 @@ import ChangeCircleOutlined from '@mui/icons-material/ChangeCircleOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
@@ -134,6 +134,23 @@ export default function FGConversionList() {
   const page = usePageState(() => new _FGConversionListState(navigator));
   // After each drawing: a tab whose rows do not fill its view asks for its next page.
   useEffect(() => page.fillView());
+  // A sideways swipe over the tab pages changes the tab, as a tap on its label does.
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipeStart = (event: TouchEvent) => {
+    const t = event.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const swipeEnd = (event: TouchEvent) => {
+    const start = touch.current;
+    const t = event.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = page.selectedTab + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < page.tabs.length) page.onTabTap(next);
+  };
   return (
     <div className="page" data-page="fg-conversion-list">
       <PageAppBar title="FG Conversion List" />
@@ -155,7 +172,11 @@ export default function FGConversionList() {
           <Tab key={tab.label} label={tab.label} />
         ))}
       </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, position: 'relative' }}
+        onTouchStart={swipeStart}
+        onTouchEnd={swipeEnd}
+      >
         {page.tabs.map((tab, index) => {
           const shown = page.selectedTab === index;
           return (
