@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import type { FormEvent, ReactNode } from 'react';
+import { useContext, type FormEvent, type ReactNode } from 'react';
 import type { FGCData } from '../../Models/FgConversion/FGConvertedPickingListResponse';
 import type { Items } from '../../Models/FgConversion/SalesOrderPalletResponse';
 import type { RouteHolder } from '../../Routes/PageModule';
@@ -13,7 +13,7 @@ import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { useControllerText } from '../../platform/forms/useControllerText';
 import { VirtualList } from '../../platform/list/VirtualList';
-import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
+import { RouteContext, useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
 import { SCAN_HINT, serialCell, _FGConversionDetailsState } from './_FGConversionDetailsState';
@@ -299,10 +299,10 @@ function TabPages({ page }: { page: _FGConversionDetailsState }) {
 /** "/fGConversionDetails" with [picking list id, process task id]: scan semi-finished pallets, convert them. */
 export default function FGConversionDetails({ argument }: { argument: unknown }) {
   const navigator = useNavigator();
-  const route = useRoute();
-  const page = usePageState(
-    () => new _FGConversionDetailsState(argument, () => navigator.removeRoute(route)),
-  );
+  const route = useContext(RouteContext);
+  // Closing removes this page's own route, whatever lies on top of it by then.
+  const close = () => (route ? navigator.removeRoute(route) : navigator.maybePop());
+  const page = usePageState(() => new _FGConversionDetailsState(argument, close));
   return (
     <div className="page" data-page="fg-conversion-details">
       <PageAppBar title="SemiFG Conversion" />
