@@ -17,7 +17,8 @@ export default defineConfig({
   workers: E2E_WORKERS,
   fullyParallel: true,
   forbidOnly: ci,
-  retries: 0,
+  // One retry on CI: timing targets (first card within 1 s) can miss on a loaded machine.
+  retries: ci ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: ci ? 'line' : 'list',

@@ -16,7 +16,15 @@ test.describe('routes reached by name through the address', () => {
     await signIn(page);
     const error = new ErrorPage(page);
 
-    for (const hash of ['#/itemRequisitionList', '#/putAwayTaskItemById?%5B12%2C1%5D']) {
+    // A built page opens by its name; a name still unbuilt gives the error page.
+    await error.setHash('#/pickingListAdd');
+    await expect(error.appBarTitle).toHaveText('Create Picking List');
+    expect(await error.routes()).toEqual(['/userDashboard', '/pickingListAdd']);
+    await error.systemBack();
+    await expect(new DashboardPage(page).root).toBeVisible();
+    await expect.poll(() => error.hash()).toBe('');
+
+    for (const hash of ['#/putAwayTaskItemById', '#/putAwayTaskItemById?%5B12%2C1%5D']) {
       await error.setHash(hash);
       await expect(error.message).toBeVisible();
       expect(await error.message.textContent()).toBe(ROUTE_ERROR_TEXT);

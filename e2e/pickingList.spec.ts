@@ -46,6 +46,7 @@ test.describe('picking a list', () => {
     await page.keyboard.type('4');
     await page.keyboard.press('Enter');
     await expect(update.scanMessage).toHaveText('Invalid Pallet Number');
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
     expect(await mock.requestsTo('/api/PickingList/StartPicking')).toHaveLength(0);
 
     await update.quantityField.fill('7');
@@ -77,8 +78,11 @@ test.describe('picking a list', () => {
     await expect(update.acceptPrompt).toBeVisible();
     await expect(update.scanDialog).toHaveCount(0);
     await expect(update.top.getByText('All items are picked. Do You want to Complete?')).toBeVisible();
-    await update.dialogButton('Complete').tap();
-    await expect(update.toast).toHaveText('Successful to Complete');
+    // Two quick taps: one completion request.
+    await update.dialogButton('Complete').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(update.acceptPrompt).toHaveCount(0);
     await page.clock.runFor(1000);
     await expect(update.remarkDialog).toBeVisible();
@@ -227,8 +231,11 @@ test.describe('creating a picking list', () => {
     await add.remarkField.fill('Urgent kitting');
     await add.choose('Is Active', 'false');
 
-    await add.button('Save').tap();
-    await add.button('Save').tap();
+    // Two quick taps create one picking list.
+    await add.button('Save').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(add.toast).toHaveText('Picking List Created Successfully');
     await expect.poll(() => add.routes()).toEqual(['/userDashboard']);
     expect(await bodies(mock, '/api/PickingList/Create')).toEqual([

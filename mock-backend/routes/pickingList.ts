@@ -180,7 +180,7 @@ function taskDetail(row: Record<string, unknown>) {
     assignedBy: 1,
     sendEmailNotification: false,
     assignedToIds: null,
-    assignedToRoleIds: row.assignedToRoleIds === null ? null : String(row.assignedToRoleIds),
+    assignedToRoleIds: typeof row.assignedToRoleIds === 'number' ? String(row.assignedToRoleIds) : null,
     itemRequisitionId: null,
     productionPlanId: null,
     salesOrderPlanId: whole(row.salesOrderPlanId),

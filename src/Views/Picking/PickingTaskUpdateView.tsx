@@ -33,7 +33,7 @@ const GREEN = '#4CAF50';
 const YELLOW = '#FBC02D';
 
 /** A missing value's text form, as the log and the row id show it. */
-const shownValue = (value: unknown) => String(value ?? null);
+const shownValue = (value: string | number | undefined) => String(value ?? null);
 
 /** Shows the page's dialogs as routes over it; none closes on a tap outside. */
 export function pickingDialogOpener(navigator: Navigator, page: () => PickingTaskUpdateState) {
@@ -245,7 +245,6 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
         <ReceiptField
           controller={page.quantityController}
           hint="Enter Quantity"
-          inputMode="decimal"
           focus={page.quantityFocus}
           outcome={page.quantityError ? { text: page.quantityError, ok: false } : undefined}
           onEnter={() => void page.next()}

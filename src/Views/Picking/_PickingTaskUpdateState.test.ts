@@ -1,0 +1,470 @@
+import type { MockInstance } from 'vitest';
+import type { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import { HttpError } from '../../platform/http/HttpError';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { Navigator } from '../../platform/navigation/Navigator';
+import { Route } from '../../platform/navigation/Route';
+import { _PickingTaskListUpdateForSalesOrderState } from './_PickingTaskListUpdateForSalesOrderState';
+import { _PickingTaskListUpdateState } from './_PickingTaskListUpdateState';
+import type { DialogHandle, PickingDialog, PickingTaskUpdateState } from './_PickingTaskUpdateBase';
+
+type Row = { id: number; palletIDNumber?: string; requiredQuantity?: number; picked?: boolean };
+type Answer = HttpResponse | undefined | Error | Promise<HttpResponse | undefined>;
+
+const ok = (data: unknown, status = 200): HttpResponse => ({
+  url: '',
+  status,
+  statusText: '',
+  headers: new Headers(),
+  data,
+});
+
+/** A server of one picking list: header status, rows (isMatched "false" gives the unpicked ones) and log. */
+class FakeServer {
+  status: string | null = null;
+  rows: Row[] = [
+    { id: 1, palletIDNumber: 'P-1', requiredQuantity: 3 },
+    { id: 2, palletIDNumber: 'P-1', requiredQuantity: 7 },
+  ];
+  log: object[] = [];
+  task: object | null = { id: 12, pickingListId: 57 };
+  header: (() => Answer) | undefined;
+  pick: ((body: Record<string, unknown>) => Answer) | undefined;
+  complete: Answer = ok({ status: 200, data: true });
+  upload: Answer = ok({ success: true });
+  readonly sent: { method: string; body?: unknown }[] = [];
+
+  api(): ApiService {
+    const answer = (value: Answer) =>
+      value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+    const record = (method: string, body?: unknown) => this.sent.push({ method, body });
+    return {
+      getByProcessTaskId: (id: number) => {
+        record('task', id);
+        return answer(ok({ status: 200, data: this.task }));
+      },
+      pickingListGetById: (id: number) => {
+        record('header', id);
+        return answer(
+          this.header ? this.header() : ok({ data: { id, status: this.status, pickingTaskNumber: 'PT-1' } }),
+        );
+      },
+      pickingListDetailSearch: (request: { toJson(): Record<string, unknown> }) => {
+        const body = request.toJson();
+        record('rows', body);
+        const rows = body.isMatched === 'false' ? this.rows.filter((r) => !r.picked) : this.rows;
+        return answer(ok({ data: { items: rows, isPickedAll: this.rows.every((r) => r.picked) } }));
+      },
+      PickingListApprovalLogSearch: (request: { toJson(): Record<string, unknown> }) => {
+        record('log', request.toJson());
+        return answer(ok({ data: { items: this.log } }));
+      },
+      StartPickingTaskList: (request: { toJson(): Record<string, unknown> }) => {
+        const body = request.toJson();
+        record('pick', body);
+        if (this.pick) return answer(this.pick(body));
+        const row = this.rows.find((r) => r.id === body.id)!;
+        row.picked = true;
+        return answer(ok({ status: 200, data: { id: row.id, pickingListId: 58 } }));
+      },
+      IsPickedCompleted: (id: number) => {
+        record('complete', id);
+        return answer(this.complete);
+      },
+      uploadRemarkFile: (form: FormData, count: number) => {
+        record('upload', { form, count });
+        return answer(this.upload);
+      },
+    } as unknown as ApiService;
+  }
+
+  count(method: string): number {
+    return this.sent.filter((s) => s.method === method).length;
+  }
+}
+
+let toasts: MockInstance<typeof ToastMessage.showMessage>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  toasts = vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+function makePage(
+  options: { salesOrder?: boolean; server?: FakeServer; file?: File; api?: Partial<ApiService> } = {},
+) {
+  const server = options.server ?? new FakeServer();
+  const navigator = new Navigator();
+  const below = new Route(() => null, { name: '/Item Requisition' });
+  const route = new Route(() => null, { name: '/pickingTaskListUpdate' });
+  navigator.reset([below, route]);
+  const opened: { kind: PickingDialog; handle: DialogHandle }[] = [];
+  const openDialog = (kind: PickingDialog): DialogHandle => {
+    let open = true;
+    let done: () => void = () => {};
+    const closed = new Promise<void>((resolve) => (done = resolve));
+    const handle = {
+      closed,
+      get isOpen() {
+        return open;
+      },
+      close: () => {
+        open = false;
+        done();
+      },
+    };
+    opened.push({ kind, handle });
+    return handle;
+  };
+  const deps = {
+    navigator,
+    route,
+    openDialog,
+    pickFile: () => Promise.resolve(options.file),
+    makeApi: () => ({ ...server.api(), ...options.api }) as ApiService,
+  };
+  const page: PickingTaskUpdateState = options.salesOrder
+    ? new _PickingTaskListUpdateForSalesOrderState(12, deps)
+    : new _PickingTaskListUpdateState(57, deps);
+  page.initState();
+  const openNow = (kind: PickingDialog) => opened.filter((d) => d.kind === kind && d.handle.isOpen);
+  const pageOpen = () => navigator.top === route;
+  return { page, server, opened, openNow, pageOpen };
+}
+
+async function enter(page: PickingTaskUpdateState, pallet: string, quantity: string) {
+  page.palletController.userInput(pallet);
+  page.quantityController.userInput(quantity);
+  await page.next();
+  await settle();
+}
+
+describe('loading a picking list', () => {
+  it('shows a list without status as INCOMPLETED with "Start Picking", and asks for the rows still to pick', async () => {
+    const { page, server } = makePage();
+    expect(page.loading).toBe(true);
+    await settle();
+    expect([page.loading, page.error, page.status, page.taskNo, page.showsStartPicking]).toEqual([
+      false,
+      false,
+      'INCOMPLETED',
+      'PT-1',
+      true,
+    ]);
+    expect(server.sent.find((s) => s.method === 'rows')?.body).toMatchObject({
+      pickingListId: 57,
+      isMatched: 'false',
+    });
+    expect(page.detailRows).toHaveLength(2);
+  });
+
+  it.each(['COMPLETED', 'ACCEPTED'])('closes itself on %s without asking for the rows', async (status) => {
+    const server = new FakeServer();
+    server.status = status;
+    const { pageOpen } = makePage({ server });
+    await settle();
+    expect(pageOpen()).toBe(false);
+    expect(server.count('rows')).toBe(0);
+    expect(server.count('log')).toBe(2);
+  });
+
+  it('a failed header shows "Error Occured" for good, even when a later reload succeeds', async () => {
+    const server = new FakeServer();
+    server.header = () => new HttpError('badStatus', 'status 500');
+    const { page } = makePage({ server });
+    await settle();
+    expect([page.loading, page.error]).toEqual([false, true]);
+    server.header = undefined;
+    page._refresh();
+    await settle();
+    expect(page.error).toBe(true);
+  });
+
+  it('any other status shows, hides "Start Picking" and never prompts', async () => {
+    const server = new FakeServer();
+    server.status = 'PICKINGCOMPLETED';
+    server.rows.forEach((r) => (r.picked = true));
+    const { page, opened } = makePage({ server });
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.showsStartPicking).toBe(false);
+    expect(opened).toHaveLength(0);
+  });
+
+  it('a fully picked, incomplete list prompts a second after its rows, and again on each reload', async () => {
+    const server = new FakeServer();
+    server.rows.forEach((r) => (r.picked = true));
+    const { page, openNow } = makePage({ server });
+    await settle();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(openNow('accept')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(openNow('accept')).toHaveLength(1);
+    page.closeAccept();
+    page._refresh();
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(openNow('accept')).toHaveLength(1);
+  });
+});
+
+describe('the scan dialog', () => {
+  it.each([
+    ['the second row of one pallet by its quantity', 'P-1', '7', 2],
+    ['blanks around both texts, and 3 typed as " 03.0 "', ' P-1 ', ' 03.0 ', 1],
+  ])('matches %s', async (_, pallet, quantity, id) => {
+    const { page, server } = makePage();
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, pallet, quantity);
+    expect(server.sent.find((s) => s.method === 'pick')?.body).toEqual({
+      id,
+      scannedPalletIDNumber: pallet,
+      scannedQuantity: quantity,
+      createdBy: 0,
+      remarks: '',
+    });
+  });
+
+  it.each([
+    ['another quantity', 'P-1', '4'],
+    ['another letter case', 'p-1', '3'],
+    ['a quantity that is no number', 'P-1', 'abc'],
+  ])('says "Invalid Pallet Number" for %s and sends nothing', async (_, pallet, quantity) => {
+    const { page, server } = makePage();
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, pallet, quantity);
+    expect(page.message).toBe('Invalid Pallet Number');
+    expect(server.count('pick')).toBe(0);
+  });
+
+  it('empty fields show their errors and send nothing', async () => {
+    const { page, server } = makePage();
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, '', '');
+    expect([page.palletError, page.quantityError]).toEqual(['Scan Pallet Number', 'Enter Quantity']);
+    expect(server.count('pick')).toBe(0);
+  });
+
+  it('a recorded pick clears the fields, names the remark list, reloads, and the last one hands over to the prompt', async () => {
+    const { page, server, openNow } = makePage();
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, 'P-1', '7');
+    expect(toasts).toHaveBeenCalledWith('Sucessfully Picked');
+    expect([page.palletController.text, page.quantityController.text, page.message]).toEqual(['', '', '']);
+    expect(page.remarkPickingListId).toBe(58);
+    expect(openNow('scan')).toHaveLength(1);
+    expect(page.detailRows).toHaveLength(1);
+
+    await enter(page, 'P-1', '3');
+    // Two rows before that pick: the dialog stays until the reload finds every row picked.
+    expect(page.closeAfterNextPick).toBe(true);
+    expect(openNow('scan')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(openNow('scan')).toHaveLength(0);
+    expect(openNow('accept')).toHaveLength(1);
+    expect(server.count('header')).toBe(3);
+  });
+
+  it('opened on a list of one row, the first pick closes it', async () => {
+    const server = new FakeServer();
+    server.rows = [{ id: 1, palletIDNumber: 'P-1', requiredQuantity: 3 }];
+    const { page, openNow } = makePage({ server });
+    await settle();
+    void page._statePickingDialog('');
+    expect(page.closeAfterNextPick).toBe(true);
+    await enter(page, 'P-1', '3');
+    expect(openNow('scan')).toHaveLength(0);
+  });
+
+  it('ignores "Next" while its pick runs; a refusal or a failed request ends the spinner with the refusal text', async () => {
+    const server = new FakeServer();
+    let answer: (value: HttpResponse) => void = () => {};
+    server.pick = () => new Promise((resolve) => (answer = resolve));
+    const { page } = makePage({ server });
+    await settle();
+    void page._statePickingDialog('');
+    page.palletController.userInput('P-1');
+    page.quantityController.userInput('3');
+    void page.next();
+    void page.next();
+    await settle();
+    expect(server.count('pick')).toBe(1);
+    expect(page.requestRunning).toBe(true);
+    answer(ok({ status: 400, msg: 'nope', data: null }));
+    await settle();
+    expect([page.requestRunning, page.message]).toEqual([false, 'Pallet Invalid / Accessories Pallet']);
+    expect(page.palletController.text).toBe('P-1');
+
+    for (const failure of [new HttpError('badStatus', 'status 500'), Failure.noInternetConnection]) {
+      page.message = '';
+      server.pick = () => failure;
+      await page.next();
+      await settle();
+      expect([page.requestRunning, page.message]).toEqual([false, 'Pallet Invalid / Accessories Pallet']);
+    }
+  });
+
+  it('the extra-cost refusal: a toast on the sales-order page, the refusal text on the other', async () => {
+    const extra = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
+    for (const salesOrder of [false, true]) {
+      const server = new FakeServer();
+      server.pick = () => ok({ status: 400, msg: extra, data: null });
+      const { page } = makePage({ server, salesOrder });
+      await settle();
+      void page._statePickingDialog('');
+      await enter(page, 'P-9', '1');
+      await enter(page, 'P-1', '3');
+      expect(page.message).toBe(salesOrder ? 'Invalid Pallet Number' : 'Pallet Invalid / Accessories Pallet');
+      expect(toasts.mock.calls.some(([text]) => text === extra.slice(0, -1))).toBe(salesOrder);
+    }
+  });
+
+  it('"Cancel" clears the fields and reloads', async () => {
+    const { page, server, openNow } = makePage();
+    await settle();
+    void page._statePickingDialog('');
+    page.palletController.userInput('P-1');
+    page.cancelPicking();
+    await settle();
+    expect(page.palletController.text).toBe('');
+    expect(openNow('scan')).toHaveLength(0);
+    expect(server.count('header')).toBe(2);
+  });
+});
+
+describe('completion and remark', () => {
+  async function prompted(server = new FakeServer(), file?: File) {
+    server.rows.forEach((r) => (r.picked = true));
+    const made = makePage({ server, file });
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    return made;
+  }
+
+  it('"Complete" once per tap, then the remark a second later; "Failed to Complete" keeps the prompt', async () => {
+    const server = new FakeServer();
+    server.complete = ok({ status: 200, data: false });
+    const { page, openNow } = await prompted(server);
+    await page.complete();
+    expect(toasts).toHaveBeenCalledWith('Failed to Complete');
+    expect(openNow('accept')).toHaveLength(1);
+
+    server.complete = ok({ status: 200, data: true });
+    void page.complete();
+    void page.complete();
+    await settle();
+    expect(server.count('complete')).toBe(2);
+    expect(server.sent.filter((s) => s.method === 'complete').map((s) => s.body)).toEqual([57, 57]);
+    expect(openNow('accept')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(openNow('remark')).toHaveLength(1);
+  });
+
+  it('"Complete" with an error status shows nothing and keeps the prompt', async () => {
+    const server = new FakeServer();
+    server.complete = ok({ status: 500 }, 204);
+    const { page, openNow } = await prompted(server);
+    await page.complete();
+    expect(openNow('accept')).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalledWith('Failed to Complete');
+  });
+
+  it('the remark: an empty one is refused; files pile up; "Save" sends once per tap and closes on success', async () => {
+    const file = new File(['x'], 'a.pdf');
+    const { page, server, openNow } = await prompted(undefined, file);
+    page._remarkDialog();
+    await page.save();
+    expect(page.remarkError).toBe('Enter Remark');
+    expect(server.count('upload')).toBe(0);
+
+    await page.selectFile();
+    await page.selectFile();
+    expect(page.fileNames).toEqual(['a.pdf', 'a.pdf']);
+    page.remarkController.userInput(' ');
+    server.upload = ok({ success: false });
+    await page.save();
+    expect(toasts).toHaveBeenCalledWith('Failed');
+    expect(openNow('remark')).toHaveLength(1);
+
+    server.upload = ok({ success: true });
+    void page.save();
+    void page.save();
+    await settle();
+    expect(server.count('upload')).toBe(2);
+    const { form, count } = server.sent.filter((s) => s.method === 'upload')[1].body as {
+      form: FormData;
+      count: number;
+    };
+    expect(count).toBe(2);
+    expect([form.get('pickingListId'), form.get('remarks'), form.getAll('files').length]).toEqual([
+      '57',
+      ' ',
+      2,
+    ]);
+    expect(toasts).toHaveBeenCalledWith('Successful Save');
+    expect(openNow('remark')).toHaveLength(0);
+  });
+
+  it('"file not selected" when the picker gives nothing', async () => {
+    const { page } = await prompted();
+    await page.selectFile();
+    expect(toasts).toHaveBeenCalledWith('file not selected');
+    expect(page.files).toEqual([]);
+  });
+});
+
+describe('the sales-order twin', () => {
+  it('finds its picking list through the task, and shows the sub-inventory after the warehouse', async () => {
+    const server = new FakeServer();
+    server.header = () => ok({ data: { status: null, deliverToWareHouseName: 'Dispatch' } });
+    const { page } = makePage({ server, salesOrder: true });
+    await settle();
+    expect(server.sent[0]).toEqual({ method: 'task', body: 12 });
+    expect(page.searchId).toBe(57);
+    expect(page.remarkPickingListId).toBe(57);
+    expect(page.deliverTo).toBe('Dispatch, ');
+    // The first load knew no list yet: only the log request after the header went out.
+    expect(server.count('log')).toBe(1);
+    page._refresh();
+    await settle();
+    expect(server.count('log')).toBe(3);
+  });
+
+  it('no answer for the task: the toast "Error Occured" over the progress indicator; a lost connection: the error', async () => {
+    const missing = makePage({
+      salesOrder: true,
+      api: { getByProcessTaskId: () => Promise.resolve(undefined) },
+    });
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('Error Occured');
+    expect([missing.page.loading, missing.page.error]).toEqual([true, false]);
+    const lost = makePage({
+      salesOrder: true,
+      api: { getByProcessTaskId: () => Promise.reject(Failure.noInternetConnection) },
+    });
+    await settle();
+    expect([lost.page.loading, lost.page.error]).toEqual([false, true]);
+  });
+
+  it('a task without a picking list says so and closes', async () => {
+    const server = new FakeServer();
+    server.task = { id: 12 };
+    const { pageOpen } = makePage({ server, salesOrder: true });
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('Picking Task ID is null');
+    expect(pageOpen()).toBe(false);
+    expect(server.count('header')).toBe(0);
+  });
+});
