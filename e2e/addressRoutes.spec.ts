@@ -5,7 +5,6 @@ import { expect, test } from './support/fixtures.ts';
 import { waitForHook } from './support/routeHook.ts';
 import { signIn } from './support/signIn.ts';
 
-// Until their pages are built, the names reached through the address give the error page.
 test.describe('routes reached by name through the address', () => {
   test('a listed name opens over the dashboard; back returns to it and clears the hash', async ({
     page,
@@ -16,19 +15,15 @@ test.describe('routes reached by name through the address', () => {
     await signIn(page);
     const error = new ErrorPage(page);
 
-    // A built page opens by its name; a name still unbuilt gives the error page.
-    await error.setHash('#/pickingListAdd');
-    await expect(error.appBarTitle).toHaveText('Create Picking List');
-    expect(await error.routes()).toEqual(['/userDashboard', '/pickingListAdd']);
-    await error.systemBack();
-    await expect(new DashboardPage(page).root).toBeVisible();
-    await expect.poll(() => error.hash()).toBe('');
-
-    for (const hash of ['#/putAwayTaskItemById', '#/putAwayTaskItemById?%5B12%2C1%5D']) {
+    // A listed name opens its page over the dashboard; a wrong argument gives the error page.
+    for (const [hash, top] of [
+      ['#/pickingListAdd', '/pickingListAdd'],
+      ['#/putAwayTaskItemById', 'error'],
+      ['#/putAwayTaskItemById?%5B12%2C1%5D', '/putAwayTaskItemById'],
+    ]) {
       await error.setHash(hash);
-      await expect(error.message).toBeVisible();
-      expect(await error.message.textContent()).toBe(ROUTE_ERROR_TEXT);
-      expect(await error.routes()).toEqual(['/userDashboard', 'error']);
+      await expect.poll(() => error.routes()).toEqual(['/userDashboard', top]);
+      if (top === 'error') expect(await error.message.textContent()).toBe(ROUTE_ERROR_TEXT);
 
       await error.systemBack();
       await expect(new DashboardPage(page).root).toBeVisible();
@@ -43,7 +38,7 @@ test.describe('routes reached by name through the address', () => {
 
   test('a hash given before sign-in opens once the dashboard is open', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/#/putAwayTaskItemById?%5B12%2C1%5D');
+    await page.goto('/#/pickingListAdd');
     await waitForHook(page);
     const login = new LoginPage(page);
     await expect(login.root).toBeVisible();

@@ -90,17 +90,29 @@ test.describe('ASN list', () => {
     await openAndReturn('ASN-2026-006', 'iqc', '/Iqctask', [1006, 'ASN-2026-006', 1, false]);
     await expect.poll(() => searchedPages(mock)).toEqual([1, 1]);
     await openAndReturn('ASN-2026-006', 'iqc-ncmr', '/Iqctask', [1006, 'ASN-2026-006', 1, true]);
-    await openAndReturn('ASN-2026-006', 'putaway', '/putAwayTaskList', [1006, 'ASN-2026-006', 1]);
-    await openAndReturn('ASN-2026-006', 'putaway-ncmr', '/putAwayTaskListNcmr', [1006, 'ASN-2026-006', 1]);
-    // Back from "IQC(NCMR)" sends nothing; the others reload page 1.
+    // Back from a put-away task screen opens a new ASN list over it, which loads page 1.
+    const openAndBackToNewList = async (...args: Parameters<typeof open>) => {
+      const below = await list.routes();
+      await open(...args);
+      await list.back();
+      await expect.poll(() => list.routes()).toEqual([...below, args[2], '/asnList']);
+    };
+    await openAndBackToNewList('ASN-2026-006', 'putaway', '/putAwayTaskList', [1006, 'ASN-2026-006', 1]);
+    await openAndBackToNewList('ASN-2026-006', 'putaway-ncmr', '/putAwayTaskListNcmr', [
+      1006,
+      'ASN-2026-006',
+      1,
+    ]);
+    // Back from "IQC(NCMR)" sends nothing; the others load page 1 again.
     await expect.poll(() => searchedPages(mock)).toEqual([1, 1, 1, 1]);
 
     // Nothing received yet: IQC has no open task and put-away is locked.
     await list.reveal('ASN-2026-001');
     const opened = list.opened.length;
+    const stack = await list.routes();
     await list.chip('ASN-2026-001', 'iqc').tap();
     await list.chip('ASN-2026-001', 'putaway').tap();
-    expect(await list.routes()).toEqual(['/userDashboard', '/asnList']);
+    expect(await list.routes()).toEqual(stack);
     expect(list.opened).toHaveLength(opened);
 
     // Receiving opens the receipts of the card's ASN, which ask for that ASN and its receiving type.

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { appListTime, plainListTime } from './benchList.mjs';
 import { areaSizes, budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { run } from './run.mjs';
@@ -78,6 +79,8 @@ process.exitCode = verdict.ok ? 0 : 1;
 async function measure(executablePath) {
   const plainDir = mkdtempSync(path.join(tmpdir(), 'corvella-plain-'));
   copyFileSync('scripts/bench-plain.html', path.join(plainDir, 'index.html'));
+  copyFileSync('scripts/bench-list-plain.html', path.join(plainDir, 'list.html'));
+  copyFileSync('scripts/bench-list-plain.js', path.join(plainDir, 'list.js'));
   const servers = [await startMock('dist'), await startMock(plainDir)];
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
@@ -118,6 +121,7 @@ async function measure(executablePath) {
       `${pad('Corvella / plain HTML', 30)}${padLeft(`${ratio.toFixed(1)}x`, 14)}  (aim: at most ${MAX_READY_RATIO}x)`,
     );
     if (waterfall) printWaterfall(waterfall);
+    await listBench(browser, app.url, `${plain.url}list.html`);
   } finally {
     await browser.close();
     for (const server of servers) await server.stop();
@@ -239,4 +243,26 @@ function ms(value) {
 
 function range(values) {
   return `${Math.round(Math.min(...values))}..${Math.round(Math.max(...values))}`;
+}
+
+/** A put-away list page of 1000 rows (virtualised) beside a plain-DOM list of the same rows. */
+async function listBench(browser, appUrl, plainUrl) {
+  const runs = { app: [], plain: [] };
+  for (let i = 0; i < RUNS; i++) {
+    runs.app.push(await appListTime(browser, appUrl, CPU_SLOWDOWN));
+    runs.plain.push(await plainListTime(browser, plainUrl, CPU_SLOWDOWN));
+  }
+  const times = (list) => list.map((r) => r.ms);
+  console.log(`
+Put-away list, one page of 1000 rows: tap to first card drawn, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`);
+  console.log(`${pad('', 30)}${padLeft('Corvella', 14)}${padLeft('plain DOM', 14)}`);
+  console.log(
+    `${pad('render (median)', 30)}${padLeft(ms(median(times(runs.app))), 14)}${padLeft(ms(median(times(runs.plain))), 14)}`,
+  );
+  console.log(
+    `${pad('  fastest .. slowest', 30)}${padLeft(range(times(runs.app)), 14)}${padLeft(range(times(runs.plain)), 14)}`,
+  );
+  console.log(
+    `${pad('elements in the document', 30)}${padLeft(runs.app[0].elements, 14)}${padLeft(runs.plain[0].elements, 14)}`,
+  );
 }

@@ -5,6 +5,7 @@
  */
 import { DASHBOARD_SEED, type DashboardSeed } from './dashboardSeed.ts';
 import { ASN_DENIED_USER_ID, ASN_SEED, type AsnSeed } from './asnSeed.ts';
+import { PUT_AWAY_SEED, type PutAwaySeed } from './putAwaySeed.ts';
 import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
 import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
@@ -47,6 +48,7 @@ export interface SeedData {
   accounts: SeedAccount[];
   dashboard: DashboardSeed;
   asn: AsnSeed;
+  putAway: PutAwaySeed;
   requisition: RequisitionSeed;
   iqc: IqcSeed;
   picking: PickingSeed;
@@ -112,6 +114,7 @@ function userRecord(
 const SEED: SeedData = {
   dashboard: DASHBOARD_SEED,
   asn: ASN_SEED,
+  putAway: PUT_AWAY_SEED,
   requisition: REQUISITION_SEED,
   iqc: IQC_SEED,
   picking: PICKING_SEED,

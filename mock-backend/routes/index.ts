@@ -8,6 +8,7 @@ import { registerIqc } from './iqc.ts';
 import { registerPicking } from './picking.ts';
 import { registerPickingList } from './pickingList.ts';
 import { registerProfile } from './profile.ts';
+import { registerPutAway } from './putAway.ts';
 import { registerReceipts } from './receipts.ts';
 import { registerRequisition } from './requisition.ts';
 import { registerShipment } from './shipment.ts';
@@ -26,6 +27,7 @@ export const routeModules: readonly RouteModule[] = [
   registerProfile,
   registerAsn,
   registerReceipts,
+  registerPutAway,
   registerRequisition,
   registerIqc,
   registerPicking,

@@ -140,3 +140,23 @@ describe('quiet reads', () => {
     expect(log.mock.calls[0]).toHaveLength(1);
   });
 });
+
+describe('the put-away task by id', () => {
+  it.each([
+    ['no answer', none],
+    ['a body that is no object', body('Not found')],
+    ['a lost connection', offline],
+    ['a value of the wrong type', body({ itemId: 'x' })],
+  ])('%s gives none and is logged', async (_, answer) => {
+    const { repository } = repositoryAnswering(answer);
+    await expect(repository.getPutAwayTaskListDetailsById([5, 1])).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('reads the record through the look-up of [task id, kind]', async () => {
+    const { repository, calls } = repositoryAnswering(body({ itemId: 4, palletIDNumber: 'P-4' }));
+    const record = await repository.getPutAwayTaskListDetailsById([5, 2]);
+    expect(record?.palletIDNumber).toBe('P-4');
+    expect(calls).toEqual([['getMainDashboardPutAwayTaskById', [5, 2]]]);
+  });
+});

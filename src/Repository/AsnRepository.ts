@@ -5,12 +5,13 @@ import { AsnCheckedResponse } from '../Models/Asn_receive/AsnCheckedResponse';
 import { AsnReceiveById } from '../Models/Asn_receive/AsnReceiveById';
 import { AsnReceiveByIdSearch } from '../Models/Asn_receive/AsnReceiveByIdSearch';
 import { AsnReceivedListByIdDetailResponse } from '../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
+import { PutAwayTaskListDetailByIdResponse } from '../Models/PutAwayTask/PutAwayTaskListDetailByIdResponse';
 import { DefectCodeResponse } from '../Models/Asn_receive/IQCTask/defect_code';
 import { IqcTaskGetByIdResponse } from '../Models/Asn_receive/IQCTask/IqcTaskGetByIdResponse';
 import { IqcTaskSearchResponse } from '../Models/Asn_receive/IQCTask/iqctask_search';
 import type { PutAwayTaskListUpdateRequest } from '../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
 import type { ApiService } from '../Services/ApiService';
-import { readFlag, readMappedToFailure } from './asnReadRules';
+import { readFlag, readMappedToFailure, readQuiet } from './asnReadRules';
 import { readAnswer } from './readAnswer';
 
 /**
@@ -60,6 +61,14 @@ export class AsnRepository {
   /** The server's true or false; none without an answer. */
   getPutAwayTaskListUpdateResponse(request: PutAwayTaskListUpdateRequest): Promise<boolean | undefined> {
     return readFlag(() => this.apiService.PutAwayTaskListUpdate(request));
+  }
+
+  /** `task`: [task id, kind]. No answer, an unreadable body or any other error is logged and gives none. */
+  getPutAwayTaskListDetailsById(task: unknown[]): Promise<PutAwayTaskListDetailByIdResponse | undefined> {
+    return readQuiet(
+      () => this.apiService.getMainDashboardPutAwayTaskById(task),
+      (json) => PutAwayTaskListDetailByIdResponse.fromJson(json),
+    );
   }
 
   /** A body that is no JSON object ("Permission not granted" among them) fails the read. */

@@ -5,6 +5,7 @@ import '../Services/areas/iqcApi';
 import '../Services/areas/iqcPutAwayApi';
 import '../Services/areas/loginApi';
 import '../Services/areas/receivingApi';
+import '../Services/areas/putAwayApi';
 import '../Services/areas/requisitionApi';
 import '../Services/areas/pickingApi';
 import '../Services/areas/pickingListApi';

@@ -1,0 +1,560 @@
+import '../../../Services/areas/putAwayApi';
+import { LocationForPutawayResponse } from '../../../Models/PutAwayTask/LocationForPutawayResponse';
+import { PutAwayTaskListRequest } from '../../../Models/PutAwayTask/PutAwayTaskRequest';
+import { PutAwayTaskListResponse, type Items } from '../../../Models/PutAwayTask/PutAwayTaskResponse';
+import { RouteGenerator } from '../../../Routes/RouteGenerator';
+import { ApiService } from '../../../Services/ApiService';
+import { logLine } from '../../../Services/request/consoleLines';
+import { ToastMessage } from '../../../Widgets/ToastMessage';
+import { FocusNode } from '../../../platform/forms/FocusNode';
+import { TextController } from '../../../platform/forms/TextController';
+import { HttpClient } from '../../../platform/http/HttpClient';
+import { Logger } from '../../../platform/log/Logger';
+import type { Navigator } from '../../../platform/navigation/Navigator';
+import type { Route } from '../../../platform/navigation/Route';
+import { PageState } from '../../../platform/page/PageState';
+import { SubmitGuard } from '../../../platform/submit/SubmitGuard';
+import { Debouncer } from '../../../platform/timers/Debouncer';
+import { ListScrollController } from '../../../platform/list/ListScrollController';
+import type { PutAwayListConfig } from './putAwayListConfig';
+
+export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+/** A tab asks for its next page when fewer pixels than this remain below its view. */
+export const LOAD_MORE_DISTANCE = 300;
+/** The location field is checked once it has been quiet this long. */
+export const LOCATION_CHECK_MS = 5000;
+export const PUTAWAY_FAILED = 'Putaway failed';
+/** A first pallet whose task names no sub-inventory: its locations cannot be asked for. */
+export const NO_SUB_INVENTORY = 'Pallet has no Sub Inventory';
+
+const DATA_FOUND = 'Data found';
+const LOOKUP_FAILED = 'Error: Something went wrong';
+const REFUSED = Symbol('refused');
+
+/** A line under a field: the last outcome, green when it went through. */
+export interface Outcome {
+  text: string;
+  ok: boolean;
+}
+
+export interface PutAwayListDeps {
+  navigator: Navigator;
+  /** The screen's route, for the system back of the ASN screens. */
+  route?: Route;
+  makeApiService?: () => ApiService;
+}
+
+/**
+ * One screen of the put-away list family: two paged tabs of tasks, the batch of scanned pallets
+ * of one sub-inventory, the location check and the bulk put-away. `config` holds what the five
+ * screens do differently.
+ */
+export class _PutAwayListState extends PageState {
+  apiService!: ApiService;
+  putAwayTasklist = new PutAwayTaskListResponse();
+  readonly asnId: number | undefined;
+  readonly asnNumber: string;
+  mstReceivingTypeId: unknown;
+
+  page = 1;
+  hasNextPage = true;
+  isFirstLoadRunning = false;
+  isLoadMoreRunning = false;
+  pendingList: Items[] = [];
+  pendingCount = 0;
+  pageforCompleted = 1;
+  hasNextPageforCompleted = true;
+  isLoadMoreRunningforCompleted = false;
+  completedList: Items[] = [];
+  completedCount = 0;
+  hasPermission = true;
+
+  readonly palletController = new TextController();
+  readonly palletFocusNode = new FocusNode();
+  /** The field error of the pallet form ("Scan Pallet Number"), until the next submit. */
+  palletError: string | undefined;
+  palletOutcome: Outcome | undefined;
+  postNow: Items[] = [];
+  scannedPallets: Items[] = [];
+  scannedIds: number[] = [];
+  subInventoryId: number | undefined;
+  locations: LocationForPutawayResponse | undefined;
+  readonly locationController = new TextController();
+  readonly locationFocusNode = new FocusNode();
+  locationOutcome: Outcome | undefined;
+  locationId: number | undefined;
+  readonly debounce = new Debouncer(LOCATION_CHECK_MS);
+  isSaving = false;
+  /** One bulk put-away at a time: taps while it runs are dropped. */
+  readonly putAwayGuard = new SubmitGuard();
+
+  readonly _controller = new ListScrollController();
+  readonly _controllerforCompleted = new ListScrollController();
+  /** The selected tab: 0 PENDING, 1 COMPLETED. */
+  controllerTab = 0;
+
+  // A reload or a new batch makes answers to requests sent before it stale.
+  private pendingLoads = 0;
+  private completedLoads = 0;
+  private batch = 0;
+  private readonly stopListening: () => void;
+
+  constructor(
+    readonly config: PutAwayListConfig,
+    readonly argument: readonly unknown[] | undefined,
+    private readonly deps: PutAwayListDeps,
+  ) {
+    super();
+    const first = argument?.[0];
+    this.asnId = config.forAsn ? (typeof first === 'number' ? first : undefined) : 0;
+    const number = argument?.[1];
+    this.asnNumber = typeof number === 'string' || typeof number === 'number' ? String(number) : 'null';
+    this.stopListening = this.locationController.onChanged((text) => this._onTextChanged(text));
+  }
+
+  private get makeApiService(): () => ApiService {
+    return this.deps.makeApiService ?? (() => new ApiService(new HttpClient()));
+  }
+
+  override initState(): void {
+    this.apiService = this.makeApiService();
+    this.palletFocusNode.requestFocus();
+    void this._firstLoad();
+    void this._firstLoadforCompleted();
+    if (this.config.forAsn) {
+      this.mstReceivingTypeId = this.argument?.[2] ?? null;
+      logLine('The initial data is ', this.argument ?? null);
+      logLine('the mstid is ', this.mstReceivingTypeId);
+      if (this.deps.route) this.deps.navigator.setBackHandler(this.deps.route, () => this.back());
+    }
+  }
+
+  override dispose(): void {
+    // A pending location check or a late reply must not act on a screen that is gone.
+    this.debounce.cancel();
+    this.stopListening();
+    this.palletFocusNode.unfocus();
+    this.locationFocusNode.unfocus();
+    this.palletController.dispose();
+    this.locationController.dispose();
+    if (this.deps.route) this.deps.navigator.setBackHandler(this.deps.route, undefined);
+  }
+
+  // ---- the tabs ----
+
+  /** The rows a tab shows: pending ones not completed (and as the screen filters), completed ones completed. */
+  rowsOf(tab: 0 | 1): Items[] {
+    if (tab === 1) return this.completedList.filter((row) => row.isCompleted === true);
+    return this.pendingList.filter((row) => row.isCompleted === false && this.config.pendingShows(row));
+  }
+
+  get statusText(): string {
+    return `(${this.completedCount} Out Of ${this.completedCount + this.pendingCount} Completed)`;
+  }
+
+  private request(isCompleted: 1 | 2, page: number, palletNumber?: string): PutAwayTaskListRequest {
+    const { isNCMR, isFgcall, isSemiFgcall, pageSize } = this.config;
+    return new PutAwayTaskListRequest({
+      asnid: this.asnId,
+      isCompleted,
+      isNCMR,
+      isFgcall,
+      isSemiFgcall,
+      page,
+      pageSize,
+      palletNumber,
+    });
+  }
+
+  /** One search: its rows, the permission refusal, or none when it failed or could not be read. */
+  private async search(request: PutAwayTaskListRequest): Promise<Items[] | typeof REFUSED | undefined> {
+    try {
+      const response = await this.apiService.PutAwayTaskList(request);
+      if (!response) return undefined;
+      if (response.data === PERMISSION_NOT_GRANTED) return REFUSED;
+      logLine('PutAwayTaskListResponse:: ', response.data);
+      const read = PutAwayTaskListResponse.fromJson(response.data);
+      this.putAwayTasklist = read;
+      return read.items;
+    } catch (error) {
+      Logger.debug(error);
+      return undefined;
+    }
+  }
+
+  private refuse(): void {
+    this.setState(() => {
+      this.isFirstLoadRunning = false;
+      this.hasPermission = false;
+    });
+    ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+  }
+
+  /** Loads pending page `page`; true when the answer was applied. */
+  async _firstLoad(): Promise<boolean> {
+    const page = this.page;
+    const load = this.pendingLoads;
+    if (page === 1) this.setState(() => (this.isFirstLoadRunning = true));
+    const rows = await this.search(this.request(2, page));
+    if (!this.mounted || load !== this.pendingLoads) return false;
+    if (rows === REFUSED) {
+      this.refuse();
+      return true;
+    }
+    if (!rows) {
+      // A failed page leaves the rows as they were, but the spinner must not stay.
+      this.setState(() => (this.isFirstLoadRunning = false));
+      return false;
+    }
+    this.setState(() => {
+      this.isFirstLoadRunning = false;
+      if (rows.length === 0) {
+        if (page === 1) this.pendingCount = 0;
+        else this.hasNextPage = false;
+      } else if (page === 1) {
+        this.pendingList = rows;
+        this.pendingCount = rows.length;
+      } else {
+        this.pendingList = [...this.pendingList, ...rows];
+      }
+    });
+    return true;
+  }
+
+  async _firstLoadforCompleted(): Promise<boolean> {
+    const page = this.pageforCompleted;
+    const load = this.completedLoads;
+    const rows = await this.search(this.request(1, page));
+    if (!this.mounted || load !== this.completedLoads) return false;
+    if (rows === REFUSED) {
+      this.refuse();
+      return true;
+    }
+    if (!rows) return false;
+    this.setState(() => {
+      if (rows.length === 0) {
+        if (page === 1) this.completedCount = 0;
+        else this.hasNextPageforCompleted = false;
+      } else if (page === 1) {
+        this.completedList = rows;
+        this.completedCount = rows.length;
+      } else {
+        this.completedList = [...this.completedList, ...rows];
+      }
+    });
+    return true;
+  }
+
+  /** Every scroll of the pending tab. */
+  _loadMore = (): void => {
+    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
+    if (!this._controller.isNearEnd(LOAD_MORE_DISTANCE)) return;
+    const load = this.pendingLoads;
+    this.setState(() => {
+      this.isLoadMoreRunning = true;
+      this.page += 1;
+    });
+    const asked = this.page;
+    void this._firstLoad().then((applied) => {
+      if (load !== this.pendingLoads) return;
+      this.setState(() => {
+        // A failed page is asked for again by the next scroll.
+        if (!applied && this.page === asked) this.page = asked - 1;
+        this.isLoadMoreRunning = false;
+      });
+    });
+  };
+
+  _loadMoreforCompleted = (): void => {
+    if (!this.hasNextPageforCompleted || this.isLoadMoreRunningforCompleted) return;
+    if (!this._controllerforCompleted.isNearEnd(LOAD_MORE_DISTANCE)) return;
+    const load = this.completedLoads;
+    this.setState(() => {
+      this.isLoadMoreRunningforCompleted = true;
+      this.pageforCompleted += 1;
+    });
+    const asked = this.pageforCompleted;
+    void this._firstLoadforCompleted().then((applied) => {
+      if (load !== this.completedLoads) return;
+      this.setState(() => {
+        if (!applied && this.pageforCompleted === asked) this.pageforCompleted = asked - 1;
+        this.isLoadMoreRunningforCompleted = false;
+      });
+    });
+  };
+
+  /**
+   * Pending page 1 again. Answers to loads sent before are dropped, and paging may go on
+   * behind the new first page, so no row is shown twice or left out.
+   */
+  reloadPending(): void {
+    this.pendingLoads++;
+    this.setState(() => {
+      this.page = 1;
+      this.hasNextPage = true;
+      this.isLoadMoreRunning = false;
+    });
+    void this._firstLoad();
+  }
+
+  _refresh = (): Promise<void> => {
+    if (this.config.refreshReloads) this.reloadPending();
+    else this.setState();
+    // The indicator ends at once; the reload's answer comes in its own time.
+    return Promise.resolve();
+  };
+
+  onTabTap(index: number): void {
+    Logger.debug(index);
+    this.setState(() => (this.controllerTab = index));
+  }
+
+  // ---- the pallet scan ----
+
+  /** "Submit" (or Enter in the pallet field). */
+  submit = async (): Promise<void> => {
+    if (this.palletController.text === '') {
+      this.setState(() => (this.palletError = 'Scan Pallet Number'));
+      ToastMessage.showMessage('Enter Pallet Number');
+      return;
+    }
+    this.setState(() => (this.palletError = undefined));
+    const firstPallet = this.scannedPallets.length === 0;
+    const answer = await this.checkPallet(this.palletController.text.trim());
+    if (!this.mounted) return;
+    if (firstPallet) logLine('the result that came is ', answer);
+    this.decide(answer, firstPallet);
+  };
+
+  /** The look-up of one pallet among the pending tasks; the found row goes to `postNow`. */
+  async checkPallet(pallet: string): Promise<string> {
+    this.postNow = [];
+    // Page 1: a pallet is looked up among all pending tasks, whatever page the tab shows.
+    const rows = await this.search(this.request(2, 1, pallet));
+    if (rows === REFUSED) {
+      if (this.mounted) ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return DATA_FOUND;
+    }
+    if (!rows) return LOOKUP_FAILED;
+    if (rows.length > 0 && rows[0].palletIDNumber === pallet) this.postNow = [rows[0]];
+    return DATA_FOUND;
+  }
+
+  private decide(answer: string, firstPallet: boolean): void {
+    const row = this.postNow[0];
+    if (answer !== DATA_FOUND || !row) return this.palletResult('Wrong Pallet Number');
+    if ((row.palletIDNumber ?? '').trim() !== this.palletController.text.trim())
+      return this.palletResult('Invalid Pallet Number');
+    const refusal = this.config.refusal(row);
+    if (refusal !== undefined) return this.palletResult(refusal);
+    if (row.isCompleted === true) return this.palletResult('Already Received', false, !firstPallet);
+    if (!firstPallet && row.defaultSubInventoryId !== this.subInventoryId)
+      return this.palletResult('Pallet of different location');
+    if (row.id !== undefined && this.scannedIds.includes(row.id)) return this.palletResult('Already Scanned');
+    if (firstPallet && row.defaultSubInventoryId === undefined) return this.palletResult(NO_SUB_INVENTORY);
+    this.accept(row, firstPallet);
+  }
+
+  private palletResult(text: string, ok = false, clear = true): void {
+    this.setState(() => {
+      if (clear) this.palletController.clear();
+      this.palletOutcome = { text, ok };
+    });
+    ToastMessage.showMessage(text);
+  }
+
+  private accept(row: Items, firstPallet: boolean): void {
+    this.setState(() => {
+      if (firstPallet) {
+        this.batch++;
+        this.subInventoryId = row.defaultSubInventoryId;
+      }
+      this.scannedPallets = [...this.scannedPallets, row];
+      this.scannedIds = [...this.scannedIds, row.id as number];
+    });
+    this.palletResult('Scanned', true);
+    if (firstPallet && this.subInventoryId !== undefined) void this.fetchLocations(this.subInventoryId);
+  }
+
+  /** The locations of the batch's sub-inventory; a reply for an earlier batch is dropped. */
+  private async fetchLocations(subInventoryId: number): Promise<void> {
+    const batch = this.batch;
+    try {
+      const response = await this.makeApiService().putawaysublocationdatacheck(subInventoryId);
+      if (!this.mounted) return;
+      if (!response) {
+        ToastMessage.showMessage('Error in API response');
+        return;
+      }
+      const read = LocationForPutawayResponse.fromJson(response.data);
+      if (read.status !== 200) {
+        ToastMessage.showMessage('Location could not be fetched');
+        return;
+      }
+      if (batch === this.batch && this.scannedPallets.length > 0)
+        this.setState(() => (this.locations = read));
+    } catch (error) {
+      Logger.debug(error);
+    }
+  }
+
+  // ---- the location ----
+
+  /** Every edit of the location field restarts the check. */
+  _onTextChanged(text: string): void {
+    logLine('text changed ', text);
+    this.debounce.run(() => this.checkLocation(text));
+  }
+
+  /** The check of a location text against the batch's locations. */
+  checkLocation(text: string): void {
+    if (!this.mounted) return;
+    const clearsSaving = this.config.confirmsLocation;
+    if (text === '') {
+      this.setState(() => {
+        this.locationId = undefined;
+        this.locationOutcome = { text: 'Location Removed', ok: false };
+        if (clearsSaving) this.isSaving = false;
+      });
+      ToastMessage.showMessage('Location Removed');
+      return;
+    }
+    // No list yet (or none for this batch), or a row without a name: nothing matches.
+    const match = (this.locations?.data ?? []).find(
+      (row) => row.name !== undefined && row.name.trim() === text.trim(),
+    );
+    if (match && match.id !== undefined) {
+      this.setState(() => {
+        this.locationController.text = text;
+        this.locationId = match.id;
+        this.locationOutcome = { text: 'Location added', ok: true };
+        if (clearsSaving) this.isSaving = false;
+      });
+      logLine('the location id is ', match.id);
+      ToastMessage.showMessage('Location added');
+      return;
+    }
+    this.setState(() => {
+      this.locationController.clear();
+      this.locationOutcome = { text: 'Invalid Location', ok: false };
+      if (clearsSaving) this.isSaving = false;
+    });
+    ToastMessage.showMessage('Invalid Location');
+  }
+
+  // ---- the put-away ----
+
+  /** "Save": the put-away on the ASN screens; on the menu's lists the location check, started now. */
+  save = (): Promise<void> => {
+    if (!this.config.confirmsLocation) return this.complete();
+    if (this.putAwayGuard.busy) return Promise.resolve();
+    this.setState(() => (this.isSaving = true));
+    const text = this.locationController.text;
+    this.debounce.run(() => this.checkLocation(text));
+    return Promise.resolve();
+  };
+
+  /** The bulk put-away of the batch to the accepted location, once per tap while none runs. */
+  complete = async (): Promise<void> => {
+    await this.putAwayGuard.run(() => this.bulkPutAway());
+  };
+
+  get showsSpinner(): boolean {
+    return this.isSaving || this.putAwayGuard.busy;
+  }
+
+  private logBatch(): void {
+    logLine(
+      'location list is ',
+      this.scannedPallets.map((row) => row.toJson()),
+    );
+    logLine('Location id list is ', this.scannedIds);
+  }
+
+  private async bulkPutAway(): Promise<void> {
+    this.setState(() => (this.isSaving = true));
+    const locationId = this.locationId;
+    if (locationId === undefined) {
+      this.setState(() => {
+        this.isSaving = false;
+        this.locationOutcome = { text: 'No Location set', ok: false };
+      });
+      this.logBatch();
+      ToastMessage.showMessage('No Location set');
+      return;
+    }
+    const ids = [...this.scannedIds];
+    let body: unknown;
+    try {
+      body = (await this.makeApiService().postBulkPutAway([ids, locationId]))?.data;
+    } catch (error) {
+      Logger.debug(error);
+    }
+    if (!this.mounted) return;
+    this.logBatch();
+    if (body !== true) {
+      // The batch and the location stay, so the user can try again.
+      this.setState(() => {
+        this.isSaving = false;
+        this.locationOutcome = { text: PUTAWAY_FAILED, ok: false };
+      });
+      ToastMessage.showMessage(PUTAWAY_FAILED);
+      return;
+    }
+    this.setState(() => {
+      this.isSaving = false;
+      // Pallets scanned while the request ran were not sent: they stay in the batch.
+      const left = this.scannedPallets.filter((row) => !ids.includes(row.id as number));
+      this.scannedPallets = left;
+      this.scannedIds = left.map((row) => row.id as number);
+      if (left.length === 0) {
+        this.locations = new LocationForPutawayResponse();
+        this.locationId = undefined;
+        this.locationOutcome = undefined;
+        if (this.config.confirmsLocation) this.locationController.clear();
+      }
+      this.palletOutcome = { text: 'Putaway Completed', ok: true };
+    });
+    if (this.scannedPallets.length === 0) this.palletFocusNode.requestFocus();
+    this.reloadPending();
+    ToastMessage.showMessage('Putaway Completed');
+  }
+
+  /** The delete icon of batch row `index`; the header's counts stay as they are. */
+  remove(index: number): void {
+    this.setState(() => {
+      this.scannedPallets = this.scannedPallets.filter((_, i) => i !== index);
+      this.scannedIds = this.scannedIds.filter((_, i) => i !== index);
+      if (this.scannedPallets.length === 0) this.forgetBatch();
+    });
+    if (this.scannedPallets.length === 0) this.palletFocusNode.requestFocus();
+  }
+
+  cancel = (): void => {
+    this.setState(() => {
+      this.scannedPallets = [];
+      this.scannedIds = [];
+      this.forgetBatch();
+    });
+    // The location field went with the panel: the next scan is a pallet again.
+    this.palletFocusNode.requestFocus();
+  };
+
+  private forgetBatch(): void {
+    this.batch++;
+    this.subInventoryId = undefined;
+    this.locations = new LocationForPutawayResponse();
+    this.locationId = undefined;
+  }
+
+  // ---- leaving ----
+
+  /** The back arrow: the ASN screens open a new ASN list over themselves, the others close. */
+  back = (): void => {
+    if (this.config.backOpensAsnList) {
+      void this.deps.navigator.push(new RouteGenerator().generateRoute({ name: '/asnList' }));
+      return;
+    }
+    this.deps.navigator.maybePop();
+  };
+}
