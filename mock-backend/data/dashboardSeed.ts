@@ -123,7 +123,8 @@ export const DASHBOARD_SEED: DashboardSeed = {
   ],
   inProgressFg: [
     {
-      id: 501,
+      // The ids of two parent tasks to convert, so the card opens a task the server knows.
+      id: 179,
       parentTaskId: 77,
       taskNumber: 'FGC-2026-0501',
       barcodeUrl: null,
@@ -133,7 +134,7 @@ export const DASHBOARD_SEED: DashboardSeed = {
       createdFromProcess: 'Sales Order',
     },
     {
-      id: 502,
+      id: 185,
       parentTaskId: 78,
       taskNumber: 'FGC-2026-0502',
       barcodeUrl: null,

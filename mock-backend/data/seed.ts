@@ -11,6 +11,7 @@ import { REQUISITION_SEED, type RequisitionSeed } from './requisitionSeed.ts';
 import { IQC_SEED, type IqcSeed } from './iqcSeed.ts';
 import { PICKING_DENIED_USER_ID, PICKING_SEED, type PickingSeed } from './pickingSeed.ts';
 import { buildPickingLists, type PickingListSeed } from './pickingListSeed.ts';
+import { buildFgPallets, type FgConversionSeed } from './fgConversionSeed.ts';
 import { SHIPMENT_SEED, type ShipmentSeed } from './shipmentSeed.ts';
 
 /** One branch of a user, as the user record lists it under "userBranch". */
@@ -54,6 +55,7 @@ export interface SeedData {
   picking: PickingSeed;
   pickingList: PickingListSeed;
   packing: PackingSeed;
+  fgConversion: FgConversionSeed;
   shipment: ShipmentSeed;
 }
 
@@ -120,6 +122,7 @@ const SEED: SeedData = {
   picking: PICKING_SEED,
   pickingList: buildPickingLists(PICKING_SEED.tasks),
   packing: PACKING_SEED,
+  fgConversion: buildFgPallets(PICKING_SEED.tasks),
   shipment: SHIPMENT_SEED,
   accounts: [
     {

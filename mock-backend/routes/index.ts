@@ -1,6 +1,7 @@
 import { registerAccount } from './account.ts';
 import { registerAsn } from './asn.ts';
 import { registerDashboard } from './dashboard.ts';
+import { registerFgConversion } from './fgConversion.ts';
 import { registerFiles } from './files.ts';
 import { registerHealth } from './health.ts';
 import { registerPacking } from './packing.ts';
@@ -33,5 +34,6 @@ export const routeModules: readonly RouteModule[] = [
   registerPicking,
   registerPickingList,
   registerPacking,
+  registerFgConversion,
   registerShipment,
 ];

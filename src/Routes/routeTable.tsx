@@ -42,6 +42,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/packingListDetails', argument: 'integer', load: () => import('../Views/PackingList/packingListDetails') },
   { name: '/pOQCTask', argument: 'ignored', load: () => import('../Views/POQC/POQCList') },
   { name: '/POQCdetails', argument: 'list', load: () => import('../Views/POQC/POQCdetails') },
+  { name: '/fGConversion', argument: 'ignored', load: () => import('../Views/FGConversion/fg_conversion_list') },
+  { name: '/fGConversionDetails', argument: 'list', load: () => import('../Views/FGConversion/fg_conversion_details') },
   { name: '/putAwayTaskItem', argument: 'never' },
   { name: '/putAwayPage', argument: 'ignored', load: () => import('../Views/Putaway/put_away_page') },
   { name: '/putAwayTaskList', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTask') },

@@ -10,4 +10,5 @@ import '../Services/areas/requisitionApi';
 import '../Services/areas/pickingApi';
 import '../Services/areas/pickingListApi';
 import '../Services/areas/packingApi';
+import '../Services/areas/fgConversionApi';
 import '../Services/areas/shipmentApi';

@@ -1,0 +1,98 @@
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import type { ConvertToFGRequest } from '../../Models/FgConversion/ConvertToFGRequest';
+import { ApiService } from '../ApiService';
+import { ApiUrl } from '../ApiUrl';
+import { pathSegment, UnsafeAddressError, withId } from '../request/address';
+import { logLine } from '../request/consoleLines';
+import { sendRequest } from '../request/sendRequest';
+
+/**
+ * A scanned label as one path segment. Beyond `pathSegment`, a label that decodes to nothing,
+ * "." or ".." (a scan of "%2E%2E") is refused too, so no server that decodes twice walks up a level.
+ */
+export function palletSegment(text: string): string {
+  let decoded = text;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    // Not an encoded form of anything: the text stands for itself.
+  }
+  if (decoded === '' || decoded === '.' || decoded === '..') {
+    throw new UnsafeAddressError(`Refused path segment ${JSON.stringify(text)}`);
+  }
+  return pathSegment(text);
+}
+
+/** FG conversion: the pallets of a picking list, the look-up of a scanned pallet, the conversion. */
+export const fgConversionApi = {
+  salesOrderPalletSearch(this: ApiService, pickingListId: number): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'POST',
+      address: () => ApiUrl.salesOrderPalletSearch,
+      headers: 'JA',
+      client: 'own',
+      body: () => ({ printall: false, pickingListId, page: 1, pageSize: 1000 }),
+      rule: 'S1',
+      family: 'R',
+      errorLine: 'Request failed with error: ',
+      before: (address) => logLine(address, ' for pallet id search in fg conversion'),
+      after: (response) => {
+        logLine(response.data);
+        logLine('Sales Order Pallet Search:: ', response.data);
+      },
+    });
+  },
+
+  GetConvertedFGByPickingListId(this: ApiService, pickingListId: number): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'GET',
+      address: () => withId(ApiUrl.GetConvertedFGByPickingListId, pickingListId),
+      headers: 'JA',
+      client: 'own',
+      rule: 'S1',
+      family: 'T',
+      before: (address) => logLine(' The api is ', address, ' /n'),
+      after: (response) => logLine('the resposne is ', response.data),
+    });
+  },
+
+  getConvertFGByPalletNumberNId(
+    this: ApiService,
+    palletNumber: string,
+    pickingListId: number,
+  ): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'GET',
+      address: () =>
+        `${ApiUrl.GetByPalletIdNPickingListId}${palletSegment(palletNumber)}/${withId('', pickingListId)}`,
+      headers: 'JA',
+      client: 'own',
+      rule: 'S1',
+      family: 'T',
+      before: (address) => logLine('The Api is ', address),
+      after: (response) => logLine('the response is ', response.data),
+    });
+  },
+
+  ConvertToFG(this: ApiService, request: ConvertToFGRequest): Promise<HttpResponse | undefined> {
+    return sendRequest(this, {
+      verb: 'POST',
+      address: () => ApiUrl.ConvertToFG,
+      headers: 'JA',
+      client: 'own',
+      body: () => request.toJson(),
+      rule: 'S1',
+      family: 'T',
+      before: (address, body) => logLine(address, ' ', body),
+    });
+  },
+};
+
+export type FgConversionApi = typeof fgConversionApi;
+
+// Joins `ApiService` when this module loads: the FG conversion pages import it, so it loads with them.
+declare module '../ApiService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the area's methods
+  interface ApiService extends FgConversionApi {}
+}
+ApiService.install(fgConversionApi);

@@ -1,0 +1,292 @@
+import type { ApiService } from '../../Services/ApiService';
+import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { toaster } from '../../platform/toast/Toaster';
+import { ToastMessage } from '../../Widgets/ToastMessage';
+import { processTaskIdOf, serialCell, _FGConversionDetailsState } from './_FGConversionDetailsState';
+
+type Row = Record<string, unknown>;
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const ok = (data: unknown, status = 200) => ({ status, data }) as HttpResponse;
+const envelope = (data: unknown, status = 200, msg = 'Success') => ok({ id: 0, status, msg, data });
+const pallet = (id: number, palletId: string, extra: Row = {}): Row => ({
+  id,
+  palletId,
+  itemName: 'Cabinet',
+  ...extra,
+});
+
+/** A fake server with the task, the two lists and a pallet table; every call is recorded. */
+function server(task: Row = { id: 731, pickingListId: 90, mstProcessTaskStatusName: 'Accepted' }) {
+  const calls: string[] = [];
+  const pallets = new Map<string, Row>([
+    ['SF-1', pallet(12, 'SF-1', { serialNumber: 'A1, B2,C3' })],
+    ['SF-2', pallet(15, 'SF-2')],
+    ['SF-9', pallet(18, 'SF-9')],
+  ]);
+  let convert: () => Promise<HttpResponse | undefined> = () =>
+    Promise.resolve(envelope(true, 200, 'Converted'));
+  let lookUp: (text: string) => Promise<HttpResponse | undefined> = (text) => {
+    const found = pallets.get(text);
+    return Promise.resolve(found ? envelope(found) : envelope(null, 404, 'Not found'));
+  };
+  const api = {
+    getByProcessTaskId: vi.fn((id: number) => {
+      calls.push(`task ${id}`);
+      return Promise.resolve(envelope(task));
+    }),
+    salesOrderPalletSearch: vi.fn((id: number) => {
+      calls.push(`pending ${id}`);
+      return Promise.resolve(
+        envelope({
+          items: [
+            { id: 1, palletId: 345, isFGConverted: false },
+            { id: 2, palletId: 346, isFGConverted: true },
+            { id: 3, palletId: 347 },
+          ],
+        }),
+      );
+    }),
+    GetConvertedFGByPickingListId: vi.fn((id: number) => {
+      calls.push(`converted ${id}`);
+      return Promise.resolve(envelope([pallet(40, 'SF-OLD')]));
+    }),
+    getConvertFGByPalletNumberNId: vi.fn((text: string, id: number) => {
+      calls.push(`look up ${JSON.stringify(text)} ${id}`);
+      return lookUp(text);
+    }),
+    ConvertToFG: vi.fn((request: { toJson(): unknown }) => {
+      calls.push(`convert ${JSON.stringify(request.toJson())}`);
+      return convert();
+    }),
+  };
+  return {
+    api,
+    calls,
+    setConvert: (next: typeof convert) => (convert = next),
+    setLookUp: (next: typeof lookUp) => (lookUp = next),
+  };
+}
+
+async function open(fake = server(), argument: unknown = [90, 731]) {
+  const close = vi.fn();
+  const page = new _FGConversionDetailsState(argument, close, () => fake.api as unknown as ApiService);
+  page.initState();
+  await settle();
+  return { page, close, ...fake };
+}
+
+async function scan(page: _FGConversionDetailsState, text: string) {
+  page.scanText.userInput(text);
+  await page.onSubmit();
+  await settle();
+}
+
+let toasts: string[];
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toaster.cancel();
+  toasts = [];
+  vi.spyOn(ToastMessage, 'showMessage').mockImplementation((text: string) => void toasts.push(text));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the FG conversion details: loading', () => {
+  it('reads the task by element 1 of its argument, then both lists of its picking list', async () => {
+    const { page, calls } = await open(server(), [731, 731]);
+    expect(calls).toEqual(['task 731', 'converted 90', 'pending 90']);
+    expect(page.pendingRows.map((r) => r.id)).toEqual([1, 3]);
+    expect(page.convertedRows.map((r) => r.palletId)).toEqual(['SF-OLD']);
+    expect([page.isPendingLoading, page.isConvertedLoading, page.isConverted]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    [[731], 'catch Error Occured'],
+    [[1, '731'], 'catch Error Occured'],
+    [[1, 7.5], 'catch Error Occured'],
+  ])('refuses the argument %j with %j and reads nothing', async (argument, message) => {
+    const { calls } = await open(server(), argument);
+    expect(calls).toEqual([]);
+    expect(toasts).toEqual([message]);
+  });
+
+  it('closes with "Picking Task ID is null" for a task without picking list, and loads no list', async () => {
+    const { calls, close } = await open(server({ id: 731, mstProcessTaskStatusName: 'Pending' }));
+    expect(toasts).toEqual(['Picking Task ID is null']);
+    expect(close).toHaveBeenCalledOnce();
+    expect(calls).toEqual(['task 731']);
+  });
+
+  it('says "Error Occured" for no answer or a status other than 200', async () => {
+    const none = server();
+    none.api.getByProcessTaskId.mockResolvedValueOnce(undefined as unknown as HttpResponse);
+    await open(none);
+    const fake = server();
+    fake.api.getByProcessTaskId.mockResolvedValueOnce(ok({ data: null }, 204));
+    const { calls } = await open(fake);
+    expect(toasts).toEqual(['Error Occured', 'Error Occured']);
+    expect(calls).toEqual([]);
+  });
+
+  it('hides the scan row of a converted task', async () => {
+    const { page } = await open(
+      server({ id: 731, pickingListId: 90, mstProcessTaskStatusName: 'FGConverted' }),
+    );
+    expect(page.isConverted).toBe(true);
+    expect(page.convertedRows).toHaveLength(1);
+  });
+
+  it('keeps a list whose answer has no rows, and keeps the spinner after a failed converted-list call', async () => {
+    const fake = server();
+    const { page, api } = await open(fake);
+    api.salesOrderPalletSearch.mockResolvedValueOnce(envelope({ items: [] }));
+    api.GetConvertedFGByPickingListId.mockRejectedValueOnce(new Error('500'));
+    page._initializeData();
+    await settle();
+    expect(page.pendingRows.map((r) => r.id)).toEqual([1, 3]);
+    expect(page.convertedRows).toHaveLength(1);
+    expect(page.isConvertedLoading).toBe(true);
+  });
+});
+
+describe('the FG conversion details: scanning and conversion', () => {
+  it('looks a pallet up with the trimmed text and adds it; an empty field only shows the hint', async () => {
+    const { page, calls } = await open();
+    calls.splice(0);
+    await scan(page, '');
+    expect(page.scanError).toBe('Scan Pallet Number');
+    await scan(page, ' SF-1 ');
+    expect(page.scanError).toBeUndefined();
+    expect(calls).toEqual(['look up "SF-1" 90']);
+    expect(page.scannedRows.map((r) => r.id)).toEqual([12]);
+    expect(page.scanText.text).toBe('');
+    expect(page.lastResult).toBe('Added SF-1');
+    expect(serialCell(page.scannedRows[0].serialNumber)).toBe('A1B2C3');
+  });
+
+  it('refuses a repeat of a scanned or converted pallet, blanks aside, without a request (mended)', async () => {
+    const { page, calls } = await open();
+    await scan(page, 'SF-1');
+    calls.splice(0);
+    for (const text of ['SF-1', ' SF-1', 'SF-OLD']) {
+      await scan(page, text);
+      expect(page.scanText.text).toBe('');
+    }
+    expect(calls).toEqual([]);
+    expect(toasts).toEqual(['Already Scanned', 'Already Scanned', 'Already Scanned']);
+    expect(page.scannedRows).toHaveLength(1);
+  });
+
+  it('refuses an answer whose pallet is already in the table (mended)', async () => {
+    const { page, setLookUp } = await open();
+    await scan(page, 'SF-1');
+    setLookUp(() => Promise.resolve(envelope(pallet(12, 'sf-1'))));
+    await scan(page, 'sf-1');
+    expect(page.scannedRows).toHaveLength(1);
+    expect(toasts).toEqual(['Already Scanned']);
+  });
+
+  it.each([
+    ['an unknown pallet (status 404)', 'SF-404', 'Invalid or Empty Data'],
+    ['blanks only', '   ', 'Pallet Invalid / Accessories Pallet'],
+  ])('answers %s with its toast and keeps the text', async (_, text, message) => {
+    const { page, setLookUp } = await open();
+    if (text.trim() === '') setLookUp(() => Promise.reject(new Error('refused path segment')));
+    await scan(page, text);
+    expect(toasts).toEqual([message]);
+    expect(page.lastResult).toBe(message);
+    expect(page.scanText.text).toBe(text);
+    expect(page.scannedRows).toHaveLength(0);
+    expect(page.isBusy).toBe(false);
+  });
+
+  it.each([
+    ['a failed call', () => Promise.reject(new Error('400'))],
+    ['status 200 without data', () => Promise.resolve(envelope(null))],
+    ['a body that is no object', () => Promise.resolve(ok('oops'))],
+  ])('answers %s with "Pallet Invalid / Accessories Pallet"', async (_, answer) => {
+    const { page, setLookUp } = await open();
+    setLookUp(answer);
+    await scan(page, 'SF-1');
+    expect(toasts).toEqual(['Pallet Invalid / Accessories Pallet']);
+    expect(page.scannedRows).toHaveLength(0);
+  });
+
+  it('says "Pallet Invalid / Accessories Pallet" before the task has answered', async () => {
+    const fake = server();
+    fake.api.getByProcessTaskId.mockReturnValueOnce(new Promise(() => {}));
+    const { page, calls } = await open(fake);
+    await scan(page, 'SF-1');
+    expect(toasts).toEqual(['Pallet Invalid / Accessories Pallet']);
+    expect(calls.some((c) => c.startsWith('look up'))).toBe(false);
+  });
+
+  it('runs one action at a time: taps on either button while one runs are dropped', async () => {
+    const { page, calls, setLookUp } = await open();
+    let release!: () => void;
+    setLookUp(() => new Promise((resolve) => (release = () => resolve(envelope(pallet(12, 'SF-1'))))));
+    page.scanText.userInput('SF-1');
+    const first = page.onSubmit();
+    void page.onSubmit();
+    page.onConvert();
+    expect(page.isBusy).toBe(true);
+    release();
+    await first;
+    await settle();
+    expect(calls.filter((c) => c.startsWith('look up'))).toHaveLength(1);
+    expect(calls.filter((c) => c.startsWith('convert {'))).toHaveLength(0);
+    expect(page.isBusy).toBe(false);
+  });
+
+  it('converts the scanned ids in scan order, re-reads at once, and empties the table on success', async () => {
+    const { page, calls } = await open();
+    for (const text of ['SF-1', 'SF-2', 'SF-9']) await scan(page, text);
+    calls.splice(0);
+    page.onConvert();
+    expect(calls.slice(0, 4)).toEqual([
+      'convert {"pickingTaskId":"731","selectedIds":"12,15,18"}',
+      'converted 90',
+      'pending 90',
+      'task 731',
+    ]);
+    await settle();
+    expect(page.scannedRows).toEqual([]);
+    expect(toasts).toEqual(['Converted']);
+    expect(page.lastResult).toBe('Converted');
+    // The success reads the task and both lists once more.
+    expect(calls.filter((c) => c === 'task 731')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'status 200 with data false',
+      () => Promise.resolve(envelope(false, 200, 'Nothing to convert')),
+      ['Nothing to convert'],
+    ],
+    ['status 500 with data true', () => Promise.resolve(envelope(true, 500, 'Server busy')), ['Server busy']],
+    ['no msg', () => Promise.resolve(ok({ status: 400, data: false })), ['null']],
+    ['a failed call', () => Promise.reject(new Error('lost')), []],
+  ])('keeps the scanned pallets after %s', async (_, answer, messages) => {
+    const { page, setConvert } = await open();
+    await scan(page, 'SF-1');
+    setConvert(answer);
+    page.onConvert();
+    await settle();
+    expect(page.scannedRows).toHaveLength(1);
+    expect(toasts).toEqual(messages);
+    expect(page.isBusy).toBe(false);
+  });
+});
+
+describe('the process task id of the argument', () => {
+  it.each([
+    [[1, 2], 2],
+    [[null, 2], 2],
+    [[2], undefined],
+    ['2', undefined],
+    [[1, 2 ** 53], undefined],
+  ])('of %j is %j', (argument, id) => expect(processTaskIdOf(argument)).toBe(id));
+});
