@@ -12,6 +12,9 @@ const NAVY = '#004673';
 export const TALL_TABS: CSSProperties = { fontSize: 15, minHeight: 52 };
 export const SHORT_TABS: CSSProperties = { minHeight: 48 };
 
+/** A row's key from its id and place, for rows whose id may be missing or repeated. */
+export const rowIdKey = (row: { id?: number }, index: number): string => `${row.id ?? 'none'}-${index}`;
+
 /** One tab: its title, its rows and the scroll view its page's paging reads. */
 export interface ListTab<T> {
   label: string;

@@ -10,7 +10,7 @@ import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { TALL_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { AsnCard } from './AsnCard';
 import { DrawerRightSideFilter } from './DrawerRightSideFilter';
 import { PERMISSION_NOT_GRANTED, _ASNReceivedListState } from './_ASNReceivedListState';
@@ -26,8 +26,6 @@ const EMPTY = (
     <p style={{ ...PURPLE_TEXT, margin: 0 }}>No data found in list!</p>
   </div>
 );
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
 /** "/asnList": the ASNs to receive, ten at a time, under PENDING and COMPLETED. */
 export default function ASNReceivedList() {
   const navigator = useNavigator();
@@ -90,7 +88,7 @@ export default function ASNReceivedList() {
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
-        itemKey={rowKey}
+        itemKey={rowIdKey}
         renderItem={(row) => <AsnCard row={row} actions={page} />}
         empty={EMPTY}
         footer={(rows) => (

@@ -16,7 +16,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { TALL_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { shown } from '../AsnReceive/receiptArguments';
 import {
@@ -104,8 +104,6 @@ const TOP_GAP = <div style={{ height: 12 }} />;
 const EMPTY = (
   <p style={{ ...Styles.textTitlepurple, textAlign: 'center', marginTop: '33dvh' }}>No data to show</p>
 );
-const taskKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
 function Iqctask({ argument }: { argument: unknown[] }) {
   const navigator = useNavigator();
   const defectCubit = useHolder(DefectCodeCubit);
@@ -187,7 +185,7 @@ function Iqctask({ argument }: { argument: unknown[] }) {
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
-        itemKey={taskKey}
+        itemKey={rowIdKey}
         renderItem={(row) => <TaskCard row={row} page={page} />}
         empty={EMPTY}
         // The list ends in a blank strip, without an end-of-list text.

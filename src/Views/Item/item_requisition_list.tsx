@@ -13,7 +13,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { SHORT_TABS, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { rowIdKey, SHORT_TABS, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { PageButton } from './RequisitionForm';
 import { _ItemRequisitionState } from './_ItemRequisitionState';
 
@@ -82,8 +82,6 @@ const EMPTY = (
     <p style={{ ...Styles.textTitleBlack, margin: 0 }}>No data found in list!</p>
   </div>
 );
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
 /** "/itemRequisitionList": the requisitions, ten a page, under PENDING and COMPLETED. */
 export default function ItemRequisitionList() {
   const navigator = useNavigator();
@@ -121,7 +119,7 @@ export default function ItemRequisitionList() {
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={SHORT_TABS}
-        itemKey={rowKey}
+        itemKey={rowIdKey}
         renderItem={(row) => <RequisitionCard row={row} onEdit={() => page.openEdit(row)} />}
         empty={EMPTY}
         footer={() => <ListFooter loading={page.isLoadMoreRunning} done={!page.hasNextPage} />}

@@ -5,7 +5,7 @@ import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { TALL_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { PERMISSION_NOT_GRANTED, type ProcessTaskListState } from './ProcessTaskListState';
 
 const NAVY = '#004673';
@@ -90,8 +90,6 @@ const EMPTY = (
     <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
   </div>
 );
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
 export interface ProcessTaskListViewProps {
   page: ProcessTaskListState;
   /** Right of the header's count (the search list's "Filter "). */
@@ -139,7 +137,7 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
         scrollable={config.scrollableTabs}
-        itemKey={rowKey}
+        itemKey={rowIdKey}
         renderItem={(row, _, tab) => <TaskCard page={page} row={row} pending={tab === 0} />}
         empty={EMPTY}
         footer={(rows) =>

@@ -8,7 +8,7 @@ import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { ShipmentCard } from './ShipmentCard';
 import { _ShipmentSearchState } from './_ShipmentSearchState';
@@ -111,7 +111,6 @@ function FilterCard({ page }: { page: _ShipmentSearchState }) {
   );
 }
 
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
 const EMPTY = (
   <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
     <p style={{ ...Styles.textCardTitle, margin: 0 }}>No data found in list!</p>
@@ -151,7 +150,7 @@ export default function ShipmentSearch() {
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={SHORT_TABS}
-        itemKey={rowKey}
+        itemKey={rowIdKey}
         renderItem={(row) => <ShipmentCard row={row} actions={page} />}
         empty={EMPTY}
         footer={(rows) => (

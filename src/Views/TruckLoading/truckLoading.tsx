@@ -15,7 +15,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { Card, CardRow, Divider } from '../Shipment/ShipmentCard';
 import { showInt, showReal } from '../Shipment/shipmentShared';
@@ -79,8 +79,6 @@ function SheetCard({ sheet }: { sheet: TruckLoadingSheetItem }) {
   );
 }
 
-const sheetKey = (sheet: TruckLoadingSheetItem, index: number) => `${sheet.id ?? 'none'}-${index}`;
-
 /** Each tab: the scan form (PENDING only), the cards (only those on screen), then paging's end. */
 function TabArea({ page }: { page: _TruckLoadingListPageState }) {
   const cover = (rows: TruckLoadingSheetItem[]) =>
@@ -115,7 +113,7 @@ function TabArea({ page }: { page: _TruckLoadingListPageState }) {
         tabStyle={SHORT_TABS}
         // One panel: the shown tab's, its list shared by both tabs.
         keepHiddenTabs={false}
-        itemKey={sheetKey}
+        itemKey={rowIdKey}
         renderItem={(sheet) => <SheetCard sheet={sheet} />}
         footer={() => (
           <ListFooter
