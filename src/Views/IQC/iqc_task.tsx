@@ -2,11 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Edit from '@mui/icons-material/Edit';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import type { ReactNode } from 'react';
 import { DefectCodeCubit } from '../../bloc/iqc/DefectCodeCubit';
 import { IqcTaskGetByIdCubit } from '../../bloc/iqc/IqcTaskGetByIdCubit';
 import { IqctaskSearchCubit } from '../../bloc/iqc/IqctaskSearchCubit';
@@ -15,13 +11,12 @@ import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { ListFooter } from '../../platform/list/ListFooter';
-import type { ListScrollController } from '../../platform/list/ListScrollController';
-import { VirtualList } from '../../platform/list/VirtualList';
 import { iqcRouteHolders } from '../../Routes/holders/iqcHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { shown } from '../AsnReceive/receiptArguments';
 import {
@@ -109,78 +104,6 @@ const TOP_GAP = <div style={{ height: 12 }} />;
 const EMPTY = (
   <p style={{ ...Styles.textTitlepurple, textAlign: 'center', marginTop: '33dvh' }}>No data to show</p>
 );
-const taskKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
-/** One tab's cards: only those on screen are in the page; every scroll lets the page decide on the next page. */
-function TaskList({
-  page,
-  rows,
-  controller,
-}: {
-  page: _IqctaskState;
-  rows: Items[];
-  controller: ListScrollController;
-}) {
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={taskKey}
-      renderItem={(row) => <TaskCard row={row} page={page} />}
-      controller={controller}
-      onScroll={() => page._loadMore()}
-      onRefresh={page._refresh}
-      header={TOP_GAP}
-      empty={EMPTY}
-      // The list ends in a blank strip, without an end-of-list text.
-      footer={
-        <ListFooter
-          loading={page.isLoadMoreRunning}
-          done={!page.hasNextPage}
-          text=""
-          textStyle={{ height: 40 }}
-        />
-      }
-    />
-  );
-}
-
-function TabPage({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
-  return (
-    <div
-      role="tabpanel"
-      aria-label={label}
-      hidden={!shown}
-      style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function TabBody({
-  page,
-  rows,
-  controller,
-}: {
-  page: _IqctaskState;
-  rows: Items[];
-  controller: ListScrollController;
-}) {
-  if (page.isFirstLoadRunning)
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </div>
-    );
-  if (!page.hasPermission)
-    return (
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
-      </div>
-    );
-  return <TaskList page={page} rows={rows} controller={controller} />;
-}
-
 function Iqctask({ argument }: { argument: unknown[] }) {
   const navigator = useNavigator();
   const defectCubit = useHolder(DefectCodeCubit);
@@ -188,6 +111,11 @@ function Iqctask({ argument }: { argument: unknown[] }) {
   const getByIdCubit = useHolder(IqcTaskGetByIdCubit);
   const page = usePageState(
     () => new _IqctaskState(argument, { navigator, defectCubit, searchCubit, getByIdCubit }),
+  );
+  const cover = page.isFirstLoadRunning ? (
+    <TabSpinner />
+  ) : page.hasPermission ? undefined : (
+    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} />
   );
 
   return (
@@ -236,24 +164,42 @@ function Iqctask({ argument }: { argument: unknown[] }) {
           />
         )}
       </div>
-      <Tabs
-        value={page.controllerTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, fontSize: 15, minHeight: 52 } }}
-      >
-        <Tab label="PENDING" />
-        <Tab label="COMPLETED" />
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabPage shown={page.controllerTab === 0} label="PENDING">
-          <TabBody page={page} rows={page.pendingTasks} controller={page._controller} />
-        </TabPage>
-        <TabPage shown={page.controllerTab === 1} label="COMPLETED">
-          <TabBody page={page} rows={page.completedTasks} controller={page._controllerCompleted} />
-        </TabPage>
-      </div>
+      {/* Only the cards on screen are in the page; every scroll lets the page decide on the next page. */}
+      <TaskTabs<Items>
+        tabs={[
+          {
+            label: 'PENDING',
+            items: page.pendingTasks,
+            controller: page._controller,
+            header: TOP_GAP,
+            cover,
+          },
+          {
+            label: 'COMPLETED',
+            items: page.completedTasks,
+            controller: page._controllerCompleted,
+            header: TOP_GAP,
+            cover,
+          },
+        ]}
+        selected={page.controllerTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={TALL_TABS}
+        itemKey={rowIdKey}
+        renderItem={(row) => <TaskCard row={row} page={page} />}
+        empty={EMPTY}
+        // The list ends in a blank strip, without an end-of-list text.
+        footer={() => (
+          <ListFooter
+            loading={page.isLoadMoreRunning}
+            done={!page.hasNextPage}
+            text=""
+            textStyle={{ height: 40 }}
+          />
+        )}
+        onScroll={() => page._loadMore()}
+        onRefresh={page._refresh}
+      />
     </div>
   );
 }

@@ -1,16 +1,11 @@
 import Add from '@mui/icons-material/Add';
 import Edit from '@mui/icons-material/Edit';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import type { Items } from '../../Models/Item/ItemRequisitionListResponse';
 import { reformatServerDate } from '../../platform/dates/ServerDate';
 import { formatReal } from '../../platform/json/formatReal';
 import { ListFooter } from '../../platform/list/ListFooter';
-import type { ListScrollController } from '../../platform/list/ListScrollController';
-import { VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { itemRequisitionListCubitHolder } from '../../Routes/holders/requisitionHolders';
@@ -18,6 +13,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { rowIdKey, SHORT_TABS, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { PageButton } from './RequisitionForm';
 import { _ItemRequisitionState } from './_ItemRequisitionState';
 
@@ -86,59 +82,11 @@ const EMPTY = (
     <p style={{ ...Styles.textTitleBlack, margin: 0 }}>No data found in list!</p>
   </div>
 );
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
-function CardList({
-  page,
-  rows,
-  controller,
-}: {
-  page: _ItemRequisitionState;
-  rows: Items[];
-  controller: ListScrollController;
-}) {
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={rowKey}
-      renderItem={(row) => <RequisitionCard row={row} onEdit={() => page.openEdit(row)} />}
-      controller={controller}
-      onScroll={() => page._loadMore()}
-      onRefresh={page._refresh}
-      empty={EMPTY}
-      footer={<ListFooter loading={page.isLoadMoreRunning} done={!page.hasNextPage} />}
-    />
-  );
-}
-
-function TabPage({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
-  return (
-    <div
-      role="tabpanel"
-      aria-label={label}
-      hidden={!shown}
-      style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** "/itemRequisitionList": the requisitions, ten a page, under PENDING and COMPLETED. */
 export default function ItemRequisitionList() {
   const navigator = useNavigator();
   const page = usePageState(() => new _ItemRequisitionState(navigator));
-  const tab = (index: number, label: string, rows: Items[], controller: ListScrollController) => (
-    <TabPage shown={page.controllerTab === index} label={label}>
-      {page.isFirstLoadRunning ? (
-        <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </div>
-      ) : (
-        <CardList page={page} rows={rows} controller={controller} />
-      )}
-    </TabPage>
-  );
+  const cover = page.isFirstLoadRunning ? <TabSpinner /> : undefined;
 
   return (
     <div className="page" data-page="item-requisition-list">
@@ -163,20 +111,21 @@ export default function ItemRequisitionList() {
           <PageButton caption="ADD " color={NAVY} icon={<Add />} onClick={() => page.openAdd()} />
         </div>
       </div>
-      <Tabs
-        value={page.controllerTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, minHeight: 48 } }}
-      >
-        <Tab label="PENDING" />
-        <Tab label="COMPLETED" />
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tab(0, 'PENDING', page.pendingRows, page.pendingController)}
-        {tab(1, 'COMPLETED', page.completedRows, page.completedController)}
-      </div>
+      <TaskTabs<Items>
+        tabs={[
+          { label: 'PENDING', items: page.pendingRows, controller: page.pendingController, cover },
+          { label: 'COMPLETED', items: page.completedRows, controller: page.completedController, cover },
+        ]}
+        selected={page.controllerTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={SHORT_TABS}
+        itemKey={rowIdKey}
+        renderItem={(row) => <RequisitionCard row={row} onEdit={() => page.openEdit(row)} />}
+        empty={EMPTY}
+        footer={() => <ListFooter loading={page.isLoadMoreRunning} done={!page.hasNextPage} />}
+        onScroll={() => page._loadMore()}
+        onRefresh={page._refresh}
+      />
     </div>
   );
 }

@@ -1,23 +1,16 @@
 import Edit from '@mui/icons-material/Edit';
-import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
 import { ListFooter } from '../../platform/list/ListFooter';
-import { VirtualList } from '../../platform/list/VirtualList';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { PERMISSION_NOT_GRANTED, type ProcessTaskListState } from './ProcessTaskListState';
 
 const NAVY = '#004673';
 const GREEN = '#2E7D32';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>{children}</div>;
-}
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -97,36 +90,6 @@ const EMPTY = (
     <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
   </div>
 );
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
-/** One tab's cards: only those on screen are in the page; every scroll lets the page load the next page. */
-function TaskCards({ page, tab }: { page: ProcessTaskListState; tab: number }) {
-  const rows = page.rowsOf(tab);
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={rowKey}
-      renderItem={(row) => <TaskCard page={page} row={row} pending={tab === 0} />}
-      controller={page.controllers[tab]}
-      onScroll={() => page._loadMore()}
-      onRefresh={page._refresh}
-      header={TOP_GAP}
-      empty={EMPTY}
-      footer={
-        // A tab without rows shows only its placeholder.
-        rows.length > 0 && (
-          <ListFooter
-            loading={page.isLoadMoreRunning}
-            done={!page.hasMore}
-            spinnerColor={NAVY}
-            textStyle={PURPLE_TEXT}
-          />
-        )
-      }
-    />
-  );
-}
-
 export interface ProcessTaskListViewProps {
   page: ProcessTaskListState;
   /** Right of the header's count (the search list's "Filter "). */
@@ -138,6 +101,11 @@ export interface ProcessTaskListViewProps {
 /** A process-task list: app bar, header count, the tabs and their cards. */
 export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessTaskListViewProps) {
   const { config } = page;
+  const cover = page.isFirstLoadRunning ? (
+    <TabSpinner color={NAVY} padding={16} />
+  ) : page.isPermission ? undefined : (
+    <TabMessage text={PERMISSION_NOT_GRANTED} style={PURPLE_TEXT} padding={16} />
+  );
   return (
     <div className="page" data-page="process-task-list">
       <PageAppBar title={config.title} />
@@ -156,49 +124,36 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
         </div>
       )}
       {belowHeader}
-      <Tabs
-        value={page.selectedTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant={config.scrollableTabs ? 'scrollable' : 'fullWidth'}
-        scrollButtons={false}
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, fontSize: 15, minHeight: 52 } }}
-      >
-        {config.tabs.map((tab) => (
-          <Tab key={tab.label} label={tab.label} />
-        ))}
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {config.tabs.map((tab, index) => {
-          const shown = page.selectedTab === index;
-          return (
-            <div
-              key={tab.label}
-              role="tabpanel"
-              aria-label={tab.label}
-              hidden={!shown}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: shown ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              {page.isFirstLoadRunning ? (
-                <Centred>
-                  <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
-                </Centred>
-              ) : page.isPermission ? (
-                <TaskCards page={page} tab={index} />
-              ) : (
-                <Centred>
-                  <p style={{ ...PURPLE_TEXT, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
-                </Centred>
-              )}
-            </div>
-          );
-        })}
-      </div>
+      {/* Only the cards on screen are in the page; every scroll lets the page load the next page. */}
+      <TaskTabs<Items>
+        tabs={config.tabs.map((tab, index) => ({
+          label: tab.label,
+          items: page.rowsOf(index),
+          controller: page.controllers[index],
+          header: TOP_GAP,
+          cover,
+        }))}
+        selected={page.selectedTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={TALL_TABS}
+        scrollable={config.scrollableTabs}
+        itemKey={rowIdKey}
+        renderItem={(row, _, tab) => <TaskCard page={page} row={row} pending={tab === 0} />}
+        empty={EMPTY}
+        footer={(rows) =>
+          // A tab without rows shows only its placeholder.
+          rows.length > 0 && (
+            <ListFooter
+              loading={page.isLoadMoreRunning}
+              done={!page.hasMore}
+              spinnerColor={NAVY}
+              textStyle={PURPLE_TEXT}
+            />
+          )
+        }
+        onScroll={() => page._loadMore()}
+        onRefresh={page._refresh}
+      />
     </div>
   );
 }

@@ -1,29 +1,21 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Shipment/shipmentList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { ListFooter } from '../../platform/list/ListFooter';
-import { VirtualList } from '../../platform/list/VirtualList';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { ShipmentCard } from './ShipmentCard';
 import { _ShipmentSearchState } from './_ShipmentSearchState';
-import { PERMISSION_NOT_GRANTED, type ScrollController } from './shipmentShared';
+import { PERMISSION_NOT_GRANTED } from './shipmentShared';
 
 const NAVY = '#004673';
 const GREEN = '#2E7D32';
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>{children}</div>;
-}
 
 function DropDown({
   label,
@@ -119,76 +111,21 @@ function FilterCard({ page }: { page: _ShipmentSearchState }) {
   );
 }
 
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
 const EMPTY = (
   <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
     <p style={{ ...Styles.textCardTitle, margin: 0 }}>No data found in list!</p>
   </div>
 );
 
-/** One tab's cards: only those on screen are in the page; every scroll asks whether to load the next page. */
-function ShipmentTabList({
-  page,
-  rows,
-  controller,
-}: {
-  page: _ShipmentSearchState;
-  rows: Items[];
-  controller: ScrollController;
-}) {
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={rowKey}
-      renderItem={(row) => <ShipmentCard row={row} actions={page} />}
-      controller={controller}
-      onScroll={() => page._loadMore()}
-      onRefresh={page._refresh}
-      empty={EMPTY}
-      footer={
-        <ListFooter
-          loading={page.isLoadMoreRunning}
-          done={!page.hasNextPage && rows.length > 0}
-          spinnerColor="#D32F2F"
-          textStyle={Styles.textTitlepurple}
-        />
-      }
-    />
-  );
-}
-
-function TabView({ page, index, label }: { page: _ShipmentSearchState; index: number; label: string }) {
-  const shown = page.controllerTab === index;
-  return (
-    <div
-      role="tabpanel"
-      aria-label={label}
-      hidden={!shown}
-      style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {page.isFirstLoadRunning ? (
-        <Centred>
-          <CircularProgress aria-label="Loading" sx={{ color: '#4CAF50' }} />
-        </Centred>
-      ) : !page.isPermission ? (
-        <Centred>
-          <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
-        </Centred>
-      ) : (
-        <ShipmentTabList
-          page={page}
-          rows={index === 0 ? page.pendingRows : page.completedRows}
-          controller={index === 0 ? page._controller : page._controllerforCompleted}
-        />
-      )}
-    </div>
-  );
-}
-
 /** "/ShipmentList": the shipments, ten at a time, under PENDING and COMPLETED, with a vehicle filter. */
 export default function ShipmentSearch() {
   const navigator = useNavigator();
   const page = usePageState(() => new _ShipmentSearchState(navigator));
+  const cover = page.isFirstLoadRunning ? (
+    <TabSpinner color="#4CAF50" padding={16} />
+  ) : page.isPermission ? undefined : (
+    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
+  );
   return (
     <div className="page" data-page="shipment-list">
       <PageAppBar title="Shipment" />
@@ -204,20 +141,29 @@ export default function ShipmentSearch() {
         </Button>
       </div>
       {page.isFilter && <FilterCard page={page} />}
-      <Tabs
-        value={page.controllerTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, minHeight: 48 } }}
-      >
-        <Tab label="PENDING" />
-        <Tab label="COMPLETED" />
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabView page={page} index={0} label="PENDING" />
-        <TabView page={page} index={1} label="COMPLETED" />
-      </div>
+      {/* Only the cards on screen are in the page; every scroll asks whether to load the next page. */}
+      <TaskTabs<Items>
+        tabs={[
+          { label: 'PENDING', items: page.pendingRows, controller: page._controller, cover },
+          { label: 'COMPLETED', items: page.completedRows, controller: page._controllerforCompleted, cover },
+        ]}
+        selected={page.controllerTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={SHORT_TABS}
+        itemKey={rowIdKey}
+        renderItem={(row) => <ShipmentCard row={row} actions={page} />}
+        empty={EMPTY}
+        footer={(rows) => (
+          <ListFooter
+            loading={page.isLoadMoreRunning}
+            done={!page.hasNextPage && rows.length > 0}
+            spinnerColor="#D32F2F"
+            textStyle={Styles.textTitlepurple}
+          />
+        )}
+        onScroll={() => page._loadMore()}
+        onRefresh={page._refresh}
+      />
     </div>
   );
 }

@@ -1,8 +1,4 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import type { ReactNode } from 'react';
 import type { TruckLoadingSheetItem } from '../../Models/Truck_Loading/truckLoadingSheetResponse';
 import { TruckLoadingCubit } from '../../bloc/shipment/truckLoading_cubit';
 import {
@@ -14,12 +10,12 @@ import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { usePageState } from '../../platform/page/usePageState';
 import { ListFooter } from '../../platform/list/ListFooter';
-import { VirtualList } from '../../platform/list/VirtualList';
 import { truckLoadingCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { Card, CardRow, Divider } from '../Shipment/ShipmentCard';
 import { showInt, showReal } from '../Shipment/shipmentShared';
@@ -27,10 +23,6 @@ import { _TruckLoadingListPageState } from './_TruckLoadingListPageState';
 
 const NAVY = '#004673';
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24 }}>{children}</div>;
-}
 
 function ScanForm({ page }: { page: _TruckLoadingListPageState }) {
   return (
@@ -87,71 +79,52 @@ function SheetCard({ sheet }: { sheet: TruckLoadingSheetItem }) {
   );
 }
 
-const sheetKey = (sheet: TruckLoadingSheetItem, index: number) => `${sheet.id ?? 'none'}-${index}`;
-
-/** One tab's column: the scan form (PENDING only), the cards (only those on screen), then paging's end. */
-function SheetTab({ page, pending }: { page: _TruckLoadingListPageState; pending: boolean }) {
-  const rows = pending ? page.pendingRows : page.completedRows;
-  if (rows.length === 0) {
-    return (
-      <Centred>
-        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>No data to Show</p>
-      </Centred>
-    );
-  }
-  return (
-    <VirtualList
-      items={rows}
-      itemKey={sheetKey}
-      renderItem={(sheet) => <SheetCard sheet={sheet} />}
-      controller={page._controller}
-      onScroll={() => page._loadMore()}
-      onRefresh={page._refresh}
-      header={pending ? <ScanForm page={page} /> : undefined}
-      footer={
-        <ListFooter
-          loading={page.isLoadMoreRunning}
-          done={!page.hasNextPage}
-          textStyle={Styles.textTitlepurple}
-        />
-      }
-    />
-  );
-}
-
+/** Each tab: the scan form (PENDING only), the cards (only those on screen), then paging's end. */
 function TabArea({ page }: { page: _TruckLoadingListPageState }) {
-  const view = (pending: boolean) =>
+  const cover = (rows: TruckLoadingSheetItem[]) =>
     page.isFirstPageRunning ? (
-      <Centred>
-        <CircularProgress aria-label="Loading" />
-      </Centred>
+      <TabSpinner padding={24} />
     ) : !page.isPermission ? (
-      <Centred>
-        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>Permission not granted</p>
-      </Centred>
-    ) : (
-      <SheetTab page={page} pending={pending} />
-    );
+      <TabMessage text="Permission not granted" style={Styles.textTitlepurple} padding={24} />
+    ) : rows.length === 0 ? (
+      <TabMessage text="No data to Show" style={Styles.textTitlepurple} padding={24} />
+    ) : undefined;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {CustomWidget.headerCorner}
-      <Tabs
-        value={page.controllerTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, minHeight: 48 } }}
-      >
-        <Tab label="PENDING" />
-        <Tab label="COMPLETED" />
-      </Tabs>
-      <div
-        role="tabpanel"
-        aria-label={page.controllerTab === 0 ? 'PENDING' : 'COMPLETED'}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {view(page.controllerTab === 0)}
-      </div>
+      <TaskTabs<TruckLoadingSheetItem>
+        tabs={[
+          {
+            label: 'PENDING',
+            items: page.pendingRows,
+            controller: page._controller,
+            header: <ScanForm page={page} />,
+            cover: cover(page.pendingRows),
+          },
+          {
+            label: 'COMPLETED',
+            items: page.completedRows,
+            controller: page._controller,
+            cover: cover(page.completedRows),
+          },
+        ]}
+        selected={page.controllerTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={SHORT_TABS}
+        // One panel: the shown tab's, its list shared by both tabs.
+        keepHiddenTabs={false}
+        itemKey={rowIdKey}
+        renderItem={(sheet) => <SheetCard sheet={sheet} />}
+        footer={() => (
+          <ListFooter
+            loading={page.isLoadMoreRunning}
+            done={!page.hasNextPage}
+            textStyle={Styles.textTitlepurple}
+          />
+        )}
+        onScroll={() => page._loadMore()}
+        onRefresh={page._refresh}
+      />
     </div>
   );
 }
@@ -159,21 +132,13 @@ function TabArea({ page }: { page: _TruckLoadingListPageState }) {
 function Body({ page, cubit }: { page: _TruckLoadingListPageState; cubit: TruckLoadingCubit }) {
   const state = useHolderState(cubit);
   if (state instanceof TruckLoadingCubitLoading) {
-    return (
-      <Centred>
-        <CircularProgress aria-label="Loading" />
-      </Centred>
-    );
+    return <TabSpinner padding={24} />;
   }
   if (state instanceof TruckLoadingCubitError) return <p style={{ padding: 16 }}>{state.failure.message}</p>;
   if (!(state instanceof TruckLoadingCubitLoaded)) return null;
   // A response without a list (the server's 0) counts as an empty one.
   if ((state.truckLoadingSheetResponse.data?.items ?? []).length === 0) {
-    return (
-      <Centred>
-        <p style={{ ...Styles.textCardTitle, margin: 0 }}>No data found in list!</p>
-      </Centred>
-    );
+    return <TabMessage text="No data found in list!" style={Styles.textCardTitle} padding={24} />;
   }
   return <TabArea page={page} />;
 }
