@@ -1,3 +1,5 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
@@ -11,6 +13,10 @@ import { ToastHost } from '../platform/toast/ToastHost';
 import { appTheme } from './AppTheme';
 
 export const INITIAL_ROUTE = '/login';
+
+// The app runs in current Chrome on Android only: styles need no vendor-prefixed copies, so
+// Emotion's prefixer (run on every rule of every component) is left out.
+const styleCache = createCache({ key: 'css', stylisPlugins: [] });
 
 /** The one generator the shell asks for routes by name (the initial stack). */
 export let shellGenerator: RouteGenerator | undefined;
@@ -28,11 +34,13 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
     return generator;
   });
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-      <SnackBarHost />
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <NavigatorHost navigator={navigator} />
+        <ToastHost />
+        <SnackBarHost />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
