@@ -91,6 +91,25 @@ describe('TaskTabs', () => {
     expect(within(panels[0]).getByTestId('row')).toHaveTextContent('1:0:three');
   });
 
+  it("hands a tab's scrolls to its own handler when it has one, the others' to the shared one", () => {
+    const shared = vi.fn();
+    const own = vi.fn();
+    const controllers = [new ListScrollController(), new ListScrollController()];
+    setup({
+      onScroll: shared,
+      tabs: [
+        { label: 'PENDING', items: PENDING, controller: controllers[0] },
+        { label: 'COMPLETED', items: COMPLETED, controller: controllers[1], onScroll: own },
+      ],
+    });
+    fireEvent.scroll(controllers[1].element!);
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(shared).not.toHaveBeenCalled();
+    fireEvent.scroll(controllers[0].element!);
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[Row, number, string]>([
     [{ id: 7, name: 'a' }, 2, '7-2'],
     [{ name: 'b' }, 0, 'none-0'],

@@ -24,6 +24,8 @@ export interface ListTab<T> {
   cover?: ReactNode;
   /** Above the first row, scrolling with the rows. */
   header?: ReactNode;
+  /** This tab's scrolls, instead of the shared `onScroll`: for pages that page each tab apart. */
+  onScroll?: (position: ListScrollPosition) => void;
 }
 
 export interface TaskTabsProps<T> {
@@ -50,6 +52,8 @@ export interface TaskTabsProps<T> {
   /** Every scroll of any tab's list: the page decides there whether to load the next page. */
   onScroll?: (position: ListScrollPosition) => void;
   onRefresh?: () => unknown;
+  /** A first guess of a row's height, before any row is measured. */
+  estimatedItemHeight?: number;
 }
 
 /** Fills a tab panel and centres its content. */
@@ -101,6 +105,7 @@ export function TaskTabs<T>({
   footer,
   onScroll,
   onRefresh,
+  estimatedItemHeight,
 }: TaskTabsProps<T>) {
   const body = (tab: ListTab<T>, index: number) =>
     tab.cover ?? (
@@ -109,11 +114,12 @@ export function TaskTabs<T>({
         itemKey={itemKey}
         renderItem={(item, row) => renderItem(item, row, index)}
         controller={tab.controller}
-        onScroll={onScroll}
+        onScroll={tab.onScroll ?? onScroll}
         onRefresh={onRefresh}
         header={tab.header}
         empty={empty}
         footer={footer?.(tab.items, index)}
+        estimatedItemHeight={estimatedItemHeight}
       />
     );
 

@@ -1,22 +1,17 @@
 import ChangeCircle from '@mui/icons-material/ChangeCircle';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
 import { ListFooter } from '../../platform/list/ListFooter';
-import { VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { CARD_STYLE, CardRow, Centred } from '../PackingList/PackingListCard';
+import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { CARD_STYLE, CardRow } from '../PackingList/PackingListCard';
 import { plain } from '../PackingList/shownValues';
 import { PERMISSION_NOT_GRANTED, _POQCListState, type TaskTab } from './_POQCListState';
 
-const NAVY = '#004673';
 const GREEN = '#4CAF50';
 
 const EMPTY = (
@@ -24,8 +19,6 @@ const EMPTY = (
     <p style={{ ...Styles.textCardTitle, margin: 0 }}>No data found in list!</p>
   </div>
 );
-
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
 
 function TaskCard({ row, onStart }: { row: Items; onStart?: () => void }) {
   return (
@@ -67,56 +60,14 @@ function TaskCard({ row, onStart }: { row: Items; onStart?: () => void }) {
   );
 }
 
-function TabView({
-  page,
-  tab,
-  shown,
-  onScroll,
-}: {
-  page: _POQCListState;
-  tab: TaskTab;
-  shown: boolean;
-  onScroll: () => void;
-}) {
-  let content: ReactNode;
-  if (tab.isFirstLoadRunning) {
-    content = (
-      <Centred>
-        <CircularProgress aria-label="Loading" />
-      </Centred>
-    );
-  } else if (!tab.isPermission) {
-    content = (
-      <Centred>
-        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
-      </Centred>
-    );
-  } else {
-    const pending = tab === page.pending;
-    content = (
-      <VirtualList
-        items={tab.rows}
-        itemKey={rowKey}
-        renderItem={(row) => <TaskCard row={row} onStart={pending ? () => page.startPoqc(row) : undefined} />}
-        controller={tab.controller}
-        onScroll={onScroll}
-        onRefresh={page._refresh}
-        empty={EMPTY}
-        footer={<ListFooter loading={tab.isLoadMoreRunning} done={!tab.hasNextPage && tab.rows.length > 0} />}
-        estimatedItemHeight={290}
-      />
-    );
-  }
-  return (
-    <div
-      role="tabpanel"
-      aria-label={tab.label}
-      hidden={!shown}
-      style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {content}
-    </div>
+/** A tab's rows, or over them its first load's spinner or the refusal. */
+function tabOf(tab: TaskTab) {
+  const cover = tab.isFirstLoadRunning ? (
+    <TabSpinner padding={16} />
+  ) : tab.isPermission ? undefined : (
+    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
   );
+  return { label: tab.label, items: tab.rows, controller: tab.controller, cover };
 }
 
 /** "/pOQCTask": the POQC task list. */
@@ -133,30 +84,26 @@ export default function POQCList() {
           {`(${page.completedCount} Out Of ${page.total} Completed)`}
         </div>
       </div>
-      <Tabs
-        value={page.controllerTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, minHeight: 48 } }}
-      >
-        <Tab label="PENDING" />
-        <Tab label="COMPLETED" />
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabView
-          page={page}
-          tab={page.pending}
-          shown={page.controllerTab === 0}
-          onScroll={() => page._loadMore()}
-        />
-        <TabView
-          page={page}
-          tab={page.completed}
-          shown={page.controllerTab === 1}
-          onScroll={() => page._loadMoreForCompleted()}
-        />
-      </div>
+      <TaskTabs<Items>
+        tabs={[
+          { ...tabOf(page.pending), onScroll: () => page._loadMore() },
+          { ...tabOf(page.completed), onScroll: () => page._loadMoreForCompleted() },
+        ]}
+        selected={page.controllerTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={SHORT_TABS}
+        itemKey={rowIdKey}
+        renderItem={(row, _, tab) => (
+          <TaskCard row={row} onStart={tab === 0 ? () => page.startPoqc(row) : undefined} />
+        )}
+        empty={EMPTY}
+        footer={(rows, tab) => {
+          const { isLoadMoreRunning, hasNextPage } = page.tabs[tab];
+          return <ListFooter loading={isLoadMoreRunning} done={!hasNextPage && rows.length > 0} />;
+        }}
+        onRefresh={page._refresh}
+        estimatedItemHeight={290}
+      />
     </div>
   );
 }

@@ -1,6 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { Items } from '../../Models/PackingList/PackingListResponse';
 import { ListFooter } from '../../platform/list/ListFooter';
 import { VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
@@ -8,10 +6,9 @@ import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { Centred, EMPTY_LIST, PackingListCard } from './PackingListCard';
+import { rowIdKey, TabMessage, TabSpinner } from '../../Widgets/TaskTabs';
+import { EMPTY_LIST, PackingListCard } from './PackingListCard';
 import { PERMISSION_NOT_GRANTED, _PackingListPageState } from './_PackingListPageState';
-
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
 
 /** "/packingList": the packing lists, each leading to its details. */
 export default function PackingListPage() {
@@ -19,23 +16,15 @@ export default function PackingListPage() {
   const page = usePageState(() => new _PackingListPageState(navigator));
   let body: ReactNode;
   if (page.isFirstLoadRunning) {
-    body = (
-      <Centred>
-        <CircularProgress aria-label="Loading" />
-      </Centred>
-    );
+    body = <TabSpinner padding={16} />;
   } else if (!page.isPermission) {
-    body = (
-      <Centred>
-        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
-      </Centred>
-    );
+    body = <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />;
   } else {
     body = (
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           items={page.rows}
-          itemKey={rowKey}
+          itemKey={rowIdKey}
           renderItem={(row) => <PackingListCard row={row} onDetails={() => page.openDetails(row)} />}
           controller={page._controllerforCompleted}
           onScroll={() => page._loadMoreForCompleted()}
