@@ -110,6 +110,27 @@ describe('TaskTabs', () => {
     expect(own).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, { x: number; y: number }, number | undefined]>([
+    ['a left swipe shows the next tab', { x: 40, y: 210 }, 1],
+    ['a short one nothing', { x: 150, y: 200 }, undefined],
+    ['a mostly upright one nothing', { x: 100, y: 300 }, undefined],
+    ['a right swipe before the first tab nothing', { x: 300, y: 200 }, undefined],
+  ])('swipeable: %s', (_, end, selected) => {
+    const { onSelect } = setup({ swipeable: true });
+    const pending = screen.getByRole('tabpanel', { name: 'PENDING' });
+    fireEvent.touchStart(pending, { touches: [{ clientX: 200, clientY: 200 }] });
+    fireEvent.touchEnd(pending, { changedTouches: [{ clientX: end.x, clientY: end.y }] });
+    if (selected === undefined) expect(onSelect).not.toHaveBeenCalled();
+    else expect(onSelect).toHaveBeenCalledWith(selected);
+  });
+
+  it('tells the page which tab scrolled', () => {
+    const onScroll = vi.fn();
+    const { controllers } = setup({ onScroll });
+    fireEvent.scroll(controllers[1].element!);
+    expect(onScroll).toHaveBeenCalledWith(expect.anything(), 1);
+  });
+
   it.each<[Row, number, string]>([
     [{ id: 7, name: 'a' }, 2, '7-2'],
     [{ name: 'b' }, 0, 'none-0'],

@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { CSSProperties, Key, ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
 import type { ListScrollController, ListScrollPosition } from '../platform/list/ListScrollController';
-import { VirtualList } from '../platform/list/VirtualList';
+import { VirtualList, type VisibleRange } from '../platform/list/VirtualList';
 import { Styles } from './Styles';
 
 const NAVY = '#004673';
@@ -49,11 +49,17 @@ export interface TaskTabsProps<T> {
   empty?: ReactNode;
   /** Below a tab's last row: a `ListFooter`. */
   footer?: (items: readonly T[], tab: number) => ReactNode;
-  /** Every scroll of any tab's list: the page decides there whether to load the next page. */
-  onScroll?: (position: ListScrollPosition) => void;
+  /** Every scroll of a tab's list, with the tab's index: the page decides whether to load its next page. */
+  onScroll?: (position: ListScrollPosition, tab: number) => void;
+  /** The rows on screen changed in any tab's list. */
+  onRangeChange?: (range: VisibleRange) => void;
   onRefresh?: () => unknown;
   /** A first guess of a row's height, before any row is measured. */
   estimatedItemHeight?: number;
+  /** The tab pages' least height, so fields above them cannot squeeze them away. */
+  minHeight?: number;
+  /** A sideways swipe over the tab pages shows the next or previous tab, as a tap on its title. */
+  swipeable?: boolean;
 }
 
 /** Fills a tab panel and centres its content. */
@@ -104,9 +110,33 @@ export function TaskTabs<T>({
   empty,
   footer,
   onScroll,
+  onRangeChange,
   onRefresh,
   estimatedItemHeight,
+  minHeight = 0,
+  swipeable = false,
 }: TaskTabsProps<T>) {
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = swipeable
+    ? {
+        onTouchStart: (event: TouchEvent) => {
+          const t = event.touches[0];
+          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+        },
+        onTouchEnd: (event: TouchEvent) => {
+          const start = touch.current;
+          const t = event.changedTouches[0];
+          touch.current = null;
+          if (!start || !t) return;
+          const dx = t.clientX - start.x;
+          const dy = t.clientY - start.y;
+          // Mostly sideways and far enough, so a scroll of the rows is not taken for a swipe.
+          if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+          const next = selected + (dx < 0 ? 1 : -1);
+          if (next >= 0 && next < tabs.length) onSelect(next);
+        },
+      }
+    : undefined;
   const body = (tab: ListTab<T>, index: number) =>
     tab.cover ?? (
       <VirtualList
@@ -114,12 +144,13 @@ export function TaskTabs<T>({
         itemKey={itemKey}
         renderItem={(item, row) => renderItem(item, row, index)}
         controller={tab.controller}
-        onScroll={tab.onScroll ?? onScroll}
+        onScroll={tab.onScroll ?? (onScroll && ((position) => onScroll(position, index)))}
+        onRangeChange={onRangeChange}
         onRefresh={onRefresh}
+        estimatedItemHeight={estimatedItemHeight}
         header={tab.header}
         empty={empty}
         footer={footer?.(tab.items, index)}
-        estimatedItemHeight={estimatedItemHeight}
       />
     );
 
@@ -138,7 +169,7 @@ export function TaskTabs<T>({
         ))}
       </Tabs>
       {keepHiddenTabs ? (
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ flex: 1, minHeight, position: 'relative' }} {...swipe}>
           {tabs.map((tab, index) => {
             const shown = selected === index;
             return (
@@ -164,7 +195,8 @@ export function TaskTabs<T>({
           <div
             role="tabpanel"
             aria-label={tabs[selected].label}
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            style={{ flex: 1, minHeight, display: 'flex', flexDirection: 'column' }}
+            {...swipe}
           >
             {body(tabs[selected], selected)}
           </div>

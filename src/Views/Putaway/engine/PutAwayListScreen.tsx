@@ -3,20 +3,19 @@ import Delete from '@mui/icons-material/Delete';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Items } from '../../../Models/PutAwayTask/PutAwayTaskResponse';
+import { ListFooter } from '../../../platform/list/ListFooter';
 import { RouteContext, useNavigator } from '../../../platform/navigation/RouteContext';
 import { usePageState } from '../../../platform/page/usePageState';
 import { CustomWidget } from '../../../Widgets/CustomWidget';
 import { PageAppBar } from '../../../Widgets/PageAppBar';
 import { Styles } from '../../../Widgets/Styles';
+import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../../Widgets/TaskTabs';
 import { ReceiptField } from '../../AsnReceive/ReceiptField';
 import { ScrollingTable } from '../../AsnReceive/ScrollingTable';
 import type { PutAwayListConfig } from './putAwayListConfig';
 import { PERMISSION_NOT_GRANTED, _PutAwayListState, type PutAwayListDeps } from './_PutAwayListState';
-import { TaskRows, TaskRowsFooter } from './TaskRows';
 
 const NAVY = '#004673';
 const GREEN = '#50A149';
@@ -107,52 +106,6 @@ function TaskCard({ row, config }: { row: Items; config: PutAwayListConfig }) {
         color={done ? '#4CAF50' : '#F44336'}
       />
     </article>
-  );
-}
-
-const rowKey = (row: Items, index: number) => `${row.id ?? 'none'}-${index}`;
-
-function _PutAwayTaskSearchList({ page, tab }: { page: _PutAwayListState; tab: 0 | 1 }) {
-  const rows = page.rowsOf(tab);
-  const loading = tab === 0 ? page.isLoadMoreRunning : page.isLoadMoreRunningforCompleted;
-  const done = tab === 0 ? !page.hasNextPage : !page.hasNextPageforCompleted;
-  const emptyHeight = page.config.forAsn ? 600 : undefined;
-  return (
-    <TaskRows
-      items={rows}
-      itemKey={rowKey}
-      renderItem={(row) => <TaskCard row={row} config={page.config} />}
-      controller={tab === 0 ? page._controller : page._controllerforCompleted}
-      onScroll={tab === 0 ? page._loadMore : page._loadMoreforCompleted}
-      onRefresh={page._refresh}
-      empty={
-        <Centred height={emptyHeight}>
-          <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{page.config.emptyText}</p>
-        </Centred>
-      }
-      footer={rows.length > 0 ? <TaskRowsFooter loading={loading} done={done} /> : undefined}
-    />
-  );
-}
-
-function TabPage({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
-  return (
-    <div
-      role="tabpanel"
-      aria-label={label}
-      hidden={!shown}
-      style={{ position: 'absolute', inset: 0, display: shown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Refused() {
-  return (
-    <Centred>
-      <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{PERMISSION_NOT_GRANTED}</p>
-    </Centred>
   );
 }
 
@@ -259,6 +212,9 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
   const route = useContext(RouteContext) ?? undefined;
   const page = usePageState(() => create({ navigator, route }));
   const { config } = page;
+  const refused = page.hasPermission ? undefined : (
+    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
+  );
   // The put-away guard's busy flag draws the buttons' spinner too.
   useSyncExternalStore(
     (onChange) => page.putAwayGuard.subscribe(onChange),
@@ -309,32 +265,45 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
         <FieldButton caption="Submit" color={NAVY} onClick={() => void page.submit()} />
       </form>
       {page.scannedPallets.length > 0 && <BatchPanel page={page} />}
-      <Tabs
-        value={page.controllerTab}
-        onChange={(_, index: number) => page.onTabTap(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: NAVY, height: 3 } } }}
-        sx={{ flexShrink: 0, '& .MuiTab-root': { ...Styles.textTabTitle, minHeight: 48 } }}
-      >
-        <Tab label="PENDING" />
-        <Tab label="COMPLETED" />
-      </Tabs>
-      <div style={{ flex: 1, minHeight: 160, position: 'relative' }}>
-        <TabPage shown={page.controllerTab === 0} label="PENDING">
-          {page.isFirstLoadRunning ? (
-            <Centred>
-              <CircularProgress aria-label="Loading" sx={{ color: '#4CAF50' }} />
-            </Centred>
-          ) : page.hasPermission ? (
-            <_PutAwayTaskSearchList page={page} tab={0} />
-          ) : (
-            <Refused />
-          )}
-        </TabPage>
-        <TabPage shown={page.controllerTab === 1} label="COMPLETED">
-          {page.hasPermission ? <_PutAwayTaskSearchList page={page} tab={1} /> : <Refused />}
-        </TabPage>
-      </div>
+      <TaskTabs<Items>
+        tabs={[
+          {
+            label: 'PENDING',
+            items: page.rowsOf(0),
+            controller: page._controller,
+            cover: page.isFirstLoadRunning ? <TabSpinner color="#4CAF50" padding={16} /> : refused,
+          },
+          {
+            label: 'COMPLETED',
+            items: page.rowsOf(1),
+            controller: page._controllerforCompleted,
+            cover: refused,
+          },
+        ]}
+        selected={page.controllerTab}
+        onSelect={(index) => page.onTabTap(index)}
+        tabStyle={SHORT_TABS}
+        itemKey={rowIdKey}
+        renderItem={(row) => <TaskCard row={row} config={config} />}
+        empty={
+          <Centred height={config.forAsn ? 600 : undefined}>
+            <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{config.emptyText}</p>
+          </Centred>
+        }
+        footer={(rows, tab) =>
+          rows.length > 0 ? (
+            <ListFooter
+              loading={tab === 0 ? page.isLoadMoreRunning : page.isLoadMoreRunningforCompleted}
+              done={tab === 0 ? !page.hasNextPage : !page.hasNextPageforCompleted}
+              spinnerColor="#F44336"
+            />
+          ) : undefined
+        }
+        onScroll={(_, tab) => (tab === 0 ? page._loadMore : page._loadMoreforCompleted)()}
+        onRefresh={page._refresh}
+        estimatedItemHeight={164}
+        minHeight={160}
+      />
     </div>
   );
 }
