@@ -5,6 +5,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { CardLine, TaskCard } from '../../Widgets/TaskCard';
 import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { ListFooter } from '../../platform/list/ListFooter';
 import { useNavigator } from '../../platform/navigation/RouteContext';
@@ -12,72 +13,40 @@ import { usePageState } from '../../platform/page/usePageState';
 import { PERMISSION_NOT_GRANTED, taskDateText, _FGConversionListState } from './_FGConversionListState';
 
 const NAVY = '#004673';
-const GREEN = '#2E7D32';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
 
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '2px 0' }}>
-      <span style={{ ...Styles.textCardTitle, flexShrink: 0 }}>{label}</span>
-      <span
-        data-label={label.trim()}
-        style={{ ...Styles.textCardTitleValue, textAlign: 'right', overflowWrap: 'anywhere' }}
-      >
-        {value}
-      </span>
-    </div>
-  );
-}
-
 /** One parent task: the conversion action on the PENDING tab only. */
-function TaskCard({ page, row, pending }: { page: _FGConversionListState; row: Items; pending: boolean }) {
+function ProcessTaskCard({
+  page,
+  row,
+  pending,
+}: {
+  page: _FGConversionListState;
+  row: Items;
+  pending: boolean;
+}) {
   return (
-    <article
-      data-testid="fg-task-card"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 12,
-        margin: '0 12px 12px',
-        padding: '8px 14px 12px',
-        boxShadow: '0 3px 10px rgba(0, 0, 0, 0.18)',
-      }}
+    <TaskCard
+      testId="fg-task-card"
+      action={
+        pending
+          ? {
+              icon: <ChangeCircleOutlined fontSize="small" />,
+              label: 'FG Conversion',
+              onClick: () => page.openTask(row),
+            }
+          : undefined
+      }
     >
-      {pending && (
-        <>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              onClick={() => page.openTask(row)}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                minHeight: 48,
-                padding: '0 8px',
-                border: 'none',
-                background: 'none',
-                color: GREEN,
-                fontSize: 16,
-                fontWeight: 600,
-                cursor: 'pointer',
-              }}
-            >
-              <ChangeCircleOutlined fontSize="small" />
-              FG Conversion
-            </button>
-          </div>
-          <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
-        </>
-      )}
       {/* A row without an id shows null, as the server left it. */}
-      <Line label="Id:" value={String(row.id ?? null)} />
-      <Line label="Task Number: " value={row.taskNumber ?? ''} />
-      <Line label="Task Date: " value={taskDateText(row.taskDate)} />
-      {!pending && <Line label="Task StartedOn: " value={taskDateText(row.taskStartedOn)} />}
-      {!pending && <Line label="Task CompletedOn: " value={taskDateText(row.taskCompletedOn)} />}
-      <Line label="From Process: " value={row.createdFromProcess ?? ''} />
-      <Line label="Process Task Status: " value={row.mstProcessTaskStatusName ?? ''} />
-    </article>
+      <CardLine label="Id:" value={String(row.id ?? null)} />
+      <CardLine label="Task Number: " value={row.taskNumber ?? ''} />
+      <CardLine label="Task Date: " value={taskDateText(row.taskDate)} />
+      {!pending && <CardLine label="Task StartedOn: " value={taskDateText(row.taskStartedOn)} />}
+      {!pending && <CardLine label="Task CompletedOn: " value={taskDateText(row.taskCompletedOn)} />}
+      <CardLine label="From Process: " value={row.createdFromProcess ?? ''} />
+      <CardLine label="Process Task Status: " value={row.mstProcessTaskStatusName ?? ''} />
+    </TaskCard>
   );
 }
 
@@ -120,7 +89,7 @@ export default function FGConversionList() {
         tabStyle={TALL_TABS}
         swipeable
         itemKey={rowIdKey}
-        renderItem={(row, _, tab) => <TaskCard page={page} row={row} pending={tab === 0} />}
+        renderItem={(row, _, tab) => <ProcessTaskCard page={page} row={row} pending={tab === 0} />}
         empty={EMPTY}
         footer={(rows, tab) =>
           rows.length > 0 && (

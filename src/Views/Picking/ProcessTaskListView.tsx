@@ -5,82 +5,47 @@ import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { CardLine, TaskCard } from '../../Widgets/TaskCard';
 import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { PERMISSION_NOT_GRANTED, type ProcessTaskListState } from './ProcessTaskListState';
 
 const NAVY = '#004673';
-const GREEN = '#2E7D32';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
 
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '2px 0' }}>
-      <span style={{ ...Styles.textCardTitle, flexShrink: 0 }}>{label}</span>
-      <span
-        data-label={label.trim()}
-        style={{ ...Styles.textCardTitleValue, textAlign: 'right', overflowWrap: 'anywhere' }}
-      >
-        {value}
-      </span>
-    </div>
-  );
-}
-
 /** One task: "Edit" on the pending tab only, its lines, then its description. */
-function TaskCard({ page, row, pending }: { page: ProcessTaskListState; row: Items; pending: boolean }) {
+function ProcessTaskCard({
+  page,
+  row,
+  pending,
+}: {
+  page: ProcessTaskListState;
+  row: Items;
+  pending: boolean;
+}) {
   return (
-    <article
-      data-testid="task-card"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 12,
-        margin: '0 12px 12px',
-        padding: '8px 14px 12px',
-        boxShadow: '0 3px 10px rgba(0, 0, 0, 0.18)',
-      }}
+    <TaskCard
+      testId="task-card"
+      action={
+        pending
+          ? { icon: <Edit fontSize="small" />, label: 'Edit', onClick: () => page.openTask(row) }
+          : undefined
+      }
     >
-      {pending && (
-        <>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              onClick={() => page.openTask(row)}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                minHeight: 48,
-                padding: '0 8px',
-                border: 'none',
-                background: 'none',
-                color: GREEN,
-                fontSize: 16,
-                fontWeight: 600,
-                cursor: 'pointer',
-              }}
-            >
-              <Edit fontSize="small" />
-              Edit
-            </button>
-          </div>
-          <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
-        </>
-      )}
       {/* A row without an id shows null, as the server left it. */}
-      <Line label="Id:" value={String(row.id ?? null)} />
-      <Line label="Task Number: " value={row.taskNumber ?? ''} />
-      <Line label="Task Date: " value={row.taskDate ?? ''} />
-      <Line label="Task StartedOn: " value={row.taskStartedOn ?? ''} />
-      <Line label="Task CompletedOn: " value={row.taskCompletedOn ?? ''} />
-      <Line label="From Process: " value={row.createdFromProcess ?? ''} />
-      <Line label="Task Status: " value={page.config.status(row) ?? ''} />
+      <CardLine label="Id:" value={String(row.id ?? null)} />
+      <CardLine label="Task Number: " value={row.taskNumber ?? ''} />
+      <CardLine label="Task Date: " value={row.taskDate ?? ''} />
+      <CardLine label="Task StartedOn: " value={row.taskStartedOn ?? ''} />
+      <CardLine label="Task CompletedOn: " value={row.taskCompletedOn ?? ''} />
+      <CardLine label="From Process: " value={row.createdFromProcess ?? ''} />
+      <CardLine label="Task Status: " value={page.config.status(row) ?? ''} />
       <p style={{ margin: '4px 0 0' }}>
         <span style={Styles.textCardTitle}>Description: </span>
         <span data-label="Description" style={Styles.textCardTitleValue}>
           {row.description ?? ''}
         </span>
       </p>
-    </article>
+    </TaskCard>
   );
 }
 
@@ -138,7 +103,7 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
         tabStyle={TALL_TABS}
         scrollable={config.scrollableTabs}
         itemKey={rowIdKey}
-        renderItem={(row, _, tab) => <TaskCard page={page} row={row} pending={tab === 0} />}
+        renderItem={(row, _, tab) => <ProcessTaskCard page={page} row={row} pending={tab === 0} />}
         empty={EMPTY}
         footer={(rows) =>
           // A tab without rows shows only its placeholder.
