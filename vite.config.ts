@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkApiBaseUrl } from './config/checkApiBaseUrl.ts';
+import { eagerCompileFirstPage } from './config/eagerCompileFirstPage.ts';
 import { preloadFirstPage } from './config/preloadFirstPage.ts';
+
+// The page start-up opens: its files load and compile with the entry.
+const FIRST_PAGE = 'src/Views/LoginScreenPage.tsx';
 
 // Build-time settings (see README): the API root and the file host root.
 // Both default to the mock back end on the same origin.
@@ -14,9 +18,11 @@ export default defineConfig(({ mode, command }) => {
       react(),
       // The login page's chunk and fonts load with the entry, not after it.
       preloadFirstPage({
-        page: 'src/Views/LoginScreenPage.tsx',
+        page: FIRST_PAGE,
         fonts: ['poppins-latin-400-normal.woff2', 'montserrat-latin-700-normal.woff2'],
       }),
+      // ...and V8 compiles what start-up runs while those files stream in.
+      eagerCompileFirstPage({ page: FIRST_PAGE }),
     ],
     // The route test hook exists in development, unit-test and e2e builds only.
     define: {

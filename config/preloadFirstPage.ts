@@ -1,7 +1,7 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
-type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+export type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 type Asset = Extract<Bundle[string], { type: 'asset' }>;
 
 export interface FirstPagePreload {
@@ -33,11 +33,9 @@ export function preloadFirstPage(options: FirstPagePreload): Plugin {
         const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk');
         const page = chunks.find((c) => c.facadeModuleId?.endsWith(options.page));
         if (!page) throw new Error(`preloadFirstPage: no chunk for ${options.page}`);
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         // The entry and what it imports statically are asked for by Vite's own tags.
-        const carried = new Set<string>();
-        for (const entry of chunks.filter((c) => c.isEntry)) closure(entry, byFile, carried);
-        const pageFiles = [...closure(page, byFile, new Set())].filter((f) => !carried.has(f));
+        const { entryFiles, pageFiles: allPageFiles } = firstPageChunks(chunks, page);
+        const pageFiles = [...allPageFiles].filter((f) => !entryFiles.has(f));
         const assets = Object.values(bundle).filter((o): o is Asset => o.type === 'asset');
         const fontFiles = options.fonts.map((font) => {
           const asset = assets.find((a) => sourceNames(a).some((n) => n.endsWith(font)));
@@ -60,6 +58,20 @@ export function preloadFirstPage(options: FirstPagePreload): Plugin {
       },
     },
   };
+}
+
+/**
+ * The file names of the entry chunks with everything they import statically, and of the first
+ * page's chunk with everything it imports statically (the two sets may share files).
+ */
+export function firstPageChunks(
+  chunks: Chunk[],
+  page: Chunk,
+): { entryFiles: Set<string>; pageFiles: Set<string> } {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entryFiles = new Set<string>();
+  for (const entry of chunks.filter((c) => c.isEntry)) closure(entry, byFile, entryFiles);
+  return { entryFiles, pageFiles: closure(page, byFile, new Set()) };
 }
 
 /** A chunk and every chunk it imports statically, as file names, in load order. */

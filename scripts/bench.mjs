@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { appListTime, plainListTime } from './benchList.mjs';
 import { areaSizes, budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
+import { launchPipeBrowser } from './cdpPipe.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 import { viewFiles } from './viewFiles.mjs';
@@ -82,21 +83,15 @@ async function measure(executablePath) {
   copyFileSync('scripts/bench-list-plain.html', path.join(plainDir, 'list.html'));
   copyFileSync('scripts/bench-list-plain.js', path.join(plainDir, 'list.js'));
   const servers = [await startMock('dist'), await startMock(plainDir)];
+  const bare = await launchPipeBrowser(executablePath);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const [app, plain] = servers;
-    const times = { app: [], plain: [] };
-    // One unmeasured load each first: server file cache and browser start-up out of the figures.
-    await loadTime(browser, app.url);
-    await loadTime(browser, plain.url);
-    let waterfall;
-    for (let i = 0; i < RUNS; i++) {
-      const last = i === RUNS - 1 && WATERFALL;
-      const appLoad = await loadTime(browser, app.url, last);
-      times.app.push(last ? appLoad.ready : appLoad);
-      if (last) waterfall = appLoad;
-      times.plain.push(await loadTime(browser, plain.url));
-    }
+    // As a phone loads it: no debugger attached (see scripts/cdpPipe.mjs).
+    const times = await loadPair(bare, bareLoadTime, app.url, plain.url, WATERFALL);
+    // As the bench measured it before, under Playwright: V8 then keeps the debugger's full stack
+    // traces, and Playwright's polling script is compiled in the page while it loads.
+    const debugged = await loadPair(browser, playwrightLoadTime, app.url, plain.url, false);
     const appBytes =
       report.initialGzip + report.css.reduce((s, c) => s + c.gzip, 0) + gzipFile('dist/index.html');
     const plainBytes = gzipFile('scripts/bench-plain.html');
@@ -120,20 +115,107 @@ async function measure(executablePath) {
     console.log(
       `${pad('Corvella / plain HTML', 30)}${padLeft(`${ratio.toFixed(1)}x`, 14)}  (aim: at most ${MAX_READY_RATIO}x)`,
     );
-    if (waterfall) printWaterfall(waterfall);
+    const debuggedRatio = median(debugged.app) / median(debugged.plain);
+    console.log(
+      `${pad('  with a debugger attached', 30)}${padLeft(`${debuggedRatio.toFixed(1)}x`, 14)}  (${ms(median(debugged.app))} against ${ms(median(debugged.plain))}, Playwright)`,
+    );
+    if (times.waterfall) printWaterfall(times.waterfall);
     await listBench(browser, app.url, `${plain.url}list.html`);
   } finally {
     await browser.close();
+    await bare.close();
     for (const server of servers) await server.stop();
     rmSync(plainDir, { recursive: true, force: true });
   }
 }
 
+/** RUNS cold loads of each page, taken in turns; with `waterfall`, the last app load's details. */
+async function loadPair(browser, loadTime, appUrl, plainUrl, waterfall) {
+  // One unmeasured load each first: server file cache and browser start-up out of the figures.
+  await loadTime(browser, appUrl);
+  await loadTime(browser, plainUrl);
+  const times = { app: [], plain: [], waterfall: undefined };
+  for (let i = 0; i < RUNS; i++) {
+    const last = i === RUNS - 1 && waterfall;
+    const appLoad = await loadTime(browser, appUrl, last);
+    times.app.push(last ? appLoad.ready : appLoad);
+    if (last) times.waterfall = appLoad;
+    times.plain.push(await loadTime(browser, plainUrl));
+  }
+  return times;
+}
+
+/** Runs in the page from its first script on: notes when the ready check first holds. */
+function watchReady(selector) {
+  const ready = () => {
+    const root = document.querySelector(selector);
+    if (!root || !root.checkVisibility()) return false;
+    const input = root.querySelector('input');
+    return !input || !input.disabled;
+  };
+  const check = () => {
+    if (window.__benchReady !== undefined) return;
+    if (ready()) window.__benchReady = performance.now();
+    else requestAnimationFrame(check);
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  check();
+}
+
+/** In the page: when each file was asked for and had arrived, and the paints. */
+function loadDetails() {
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    ready: window.__benchReady,
+    script: { html: nav.responseEnd, domContentLoaded: nav.domContentLoadedEventEnd },
+    files: performance
+      .getEntriesByType('resource')
+      .map((r) => ({ name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd })),
+    paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),
+  };
+}
+
 /**
- * Milliseconds from navigation start until the ready check first holds, taken in the page;
- * with `details`, also when each file was asked for and had arrived, and the paints.
+ * Milliseconds from navigation start until the ready check first holds, taken in the page with
+ * no debugger attached; with `details`, also when each file was asked for and had arrived, and
+ * the paints.
  */
-async function loadTime(browser, url, details = false) {
+async function bareLoadTime(browser, url, details = false) {
+  const page = await browser.newPage();
+  try {
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 360,
+      height: 740,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${watchReady})(${JSON.stringify(READY_SELECTOR)})`,
+    });
+    await page.send('Page.navigate', { url });
+    // Asking now and then costs the page a tiny task each time, not a script to compile.
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const ready = await page.evaluate('window.__benchReady');
+      if (typeof ready === 'number') {
+        if (!details) return ready;
+        break;
+      }
+      if (Date.now() > deadline) throw new Error(`${url}: not ready within 60 s`);
+    }
+    // Let late requests (fonts, images) and the paints land before reading them.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return await page.evaluate(`(${loadDetails})()`);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The same figure under Playwright, as the bench took it before. */
+async function playwrightLoadTime(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -145,37 +227,10 @@ async function loadTime(browser, url, details = false) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript((selector) => {
-      const ready = () => {
-        const root = document.querySelector(selector);
-        if (!root || !root.checkVisibility()) return false;
-        const input = root.querySelector('input');
-        return !input || !input.disabled;
-      };
-      const check = () => {
-        if (window.__benchReady !== undefined) return;
-        if (ready()) window.__benchReady = performance.now();
-        else requestAnimationFrame(check);
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-      check();
-    }, READY_SELECTOR);
+    await page.addInitScript(watchReady, READY_SELECTOR);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000 });
-    if (!details) return await page.evaluate(() => window.__benchReady);
-    // Let late requests (fonts, images) and the paints land before reading them.
-    await page.waitForTimeout(500);
-    return await page.evaluate(() => ({
-      ready: window.__benchReady,
-      script: (() => {
-        const nav = performance.getEntriesByType('navigation')[0];
-        return { html: nav.responseEnd, domContentLoaded: nav.domContentLoadedEventEnd };
-      })(),
-      files: performance
-        .getEntriesByType('resource')
-        .map((r) => ({ name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd })),
-      paints: performance.getEntriesByType('paint').map((p) => ({ name: p.name, at: p.startTime })),
-    }));
+    return await page.evaluate(() => window.__benchReady);
   } finally {
     await context.close();
   }

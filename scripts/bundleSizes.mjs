@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 /** What a phone must download and parse before the login page works (the one budget figure). */
 export const INITIAL_JS_BUDGET = 160 * 1024;
 export const LOGIN_PAGE = 'src/Views/LoginScreenPage.tsx';
+// What every initial chunk starts with, so V8 compiles it while it streams in (config/eagerCompileFirstPage.ts).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
@@ -44,7 +46,11 @@ export function bundleReport(distDir = 'dist') {
   const initialFiles = closure([...entryKeys, LOGIN_PAGE]);
   const initial = [...initialFiles]
     .filter((f) => f.endsWith('.js'))
-    .map((file) => ({ file, ...sizeOf(file) }));
+    .map((file) => ({
+      file,
+      ...sizeOf(file),
+      compileHint: readFileSync(path.join(distDir, file), 'utf8').startsWith(COMPILE_HINT),
+    }));
   const pages = Object.keys(manifest)
     .filter((k) => k.startsWith('src/Views/') && manifest[k].isDynamicEntry && k !== LOGIN_PAGE)
     .map((key) => {
@@ -127,5 +133,10 @@ export function budgetVerdict(report) {
     lines.push(`${LOGIN_PAGE} is not a chunk of its own: it is counted inside the entry`);
   if (report.initialGzip > INITIAL_JS_BUDGET)
     lines.push(`over budget: initial JavaScript exceeds ${kb(INITIAL_JS_BUDGET)} gzip`);
-  return { ok, lines };
+  const unhinted = report.initial.filter((c) => !c.compileHint);
+  lines.push(
+    `compile hint: ${report.initial.length - unhinted.length} of ${report.initial.length} initial chunks`,
+  );
+  for (const c of unhinted) lines.push(`  ${c.file} does not start with "${COMPILE_HINT}"`);
+  return { ok: ok && unhinted.length === 0, lines };
 }
