@@ -51,6 +51,13 @@ export function bundleReport(distDir = 'dist') {
       ...sizeOf(file),
       compileHint: readFileSync(path.join(distDir, file), 'utf8').startsWith(COMPILE_HINT),
     }));
+  // Eager compilation of a page that may never open is wasted: only the initial chunks get the hint.
+  const hintedElsewhere = [...new Set(Object.values(manifest).map((c) => c.file))].filter(
+    (f) =>
+      f.endsWith('.js') &&
+      !initialFiles.has(f) &&
+      readFileSync(path.join(distDir, f), 'utf8').startsWith(COMPILE_HINT),
+  );
   const pages = Object.keys(manifest)
     .filter((k) => k.startsWith('src/Views/') && manifest[k].isDynamicEntry && k !== LOGIN_PAGE)
     .map((key) => {
@@ -75,6 +82,7 @@ export function bundleReport(distDir = 'dist') {
     entryFiles,
     hasLoginChunk: Boolean(manifest[LOGIN_PAGE]?.isDynamicEntry),
     initial,
+    hintedElsewhere,
     initialGzip: initial.reduce((sum, c) => sum + c.gzip, 0),
     initialRaw: initial.reduce((sum, c) => sum + c.raw, 0),
     css: [...cssFiles].map((file) => ({ file, ...sizeOf(file) })),
@@ -138,5 +146,6 @@ export function budgetVerdict(report) {
     `compile hint: ${report.initial.length - unhinted.length} of ${report.initial.length} initial chunks`,
   );
   for (const c of unhinted) lines.push(`  ${c.file} does not start with "${COMPILE_HINT}"`);
-  return { ok: ok && unhinted.length === 0, lines };
+  for (const f of report.hintedElsewhere) lines.push(`  ${f} has the hint but start-up does not run it`);
+  return { ok: ok && unhinted.length === 0 && report.hintedElsewhere.length === 0, lines };
 }
