@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { firstPageChunks, type Chunk } from './preloadFirstPage.ts';
+import { firstPageChunks } from './preloadFirstPage.ts';
 
 /** Chrome's compile hint: a file starting with it has all its functions compiled eagerly. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -21,11 +21,9 @@ export function eagerCompileFirstPage(options: { page: string }): Plugin {
     generateBundle: {
       order: 'post',
       handler(_output, bundle) {
-        const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk');
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(options.page));
-        if (!page) throw new Error(`eagerCompileFirstPage: no chunk for ${options.page}`);
-        const { entryFiles, pageFiles } = firstPageChunks(chunks, page);
-        for (const chunk of chunks) {
+        const { entryFiles, pageFiles } = firstPageChunks(bundle, options.page);
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
           if (!entryFiles.has(chunk.fileName) && !pageFiles.has(chunk.fileName)) continue;
           if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
         }

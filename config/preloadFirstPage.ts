@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 
-type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+export type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 export type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 type Asset = Extract<Bundle[string], { type: 'asset' }>;
 
@@ -30,11 +30,8 @@ export function preloadFirstPage(options: FirstPagePreload): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk');
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(options.page));
-        if (!page) throw new Error(`preloadFirstPage: no chunk for ${options.page}`);
         // The entry and what it imports statically are asked for by Vite's own tags.
-        const { entryFiles, pageFiles: allPageFiles } = firstPageChunks(chunks, page);
+        const { entryFiles, pageFiles: allPageFiles } = firstPageChunks(bundle, options.page);
         const pageFiles = [...allPageFiles].filter((f) => !entryFiles.has(f));
         const assets = Object.values(bundle).filter((o): o is Asset => o.type === 'asset');
         const fontFiles = options.fonts.map((font) => {
@@ -65,9 +62,12 @@ export function preloadFirstPage(options: FirstPagePreload): Plugin {
  * page's chunk with everything it imports statically (the two sets may share files).
  */
 export function firstPageChunks(
-  chunks: Chunk[],
-  page: Chunk,
+  bundle: Bundle,
+  pageModule: string,
 ): { entryFiles: Set<string>; pageFiles: Set<string> } {
+  const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk');
+  const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageModule));
+  if (!page) throw new Error(`no chunk for the first page ${pageModule}`);
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const entryFiles = new Set<string>();
   for (const entry of chunks.filter((c) => c.isEntry)) closure(entry, byFile, entryFiles);

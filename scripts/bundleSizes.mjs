@@ -28,7 +28,11 @@ export function bundleReport(distDir = 'dist') {
   const sizeOf = (file) => {
     if (!sizes.has(file)) {
       const bytes = readFileSync(path.join(distDir, file));
-      sizes.set(file, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+      sizes.set(file, {
+        raw: bytes.length,
+        gzip: gzipSync(bytes, { level: 9 }).length,
+        compileHint: bytes.toString('utf8', 0, COMPILE_HINT.length) === COMPILE_HINT,
+      });
     }
     return sizes.get(file);
   };
@@ -46,17 +50,10 @@ export function bundleReport(distDir = 'dist') {
   const initialFiles = closure([...entryKeys, LOGIN_PAGE]);
   const initial = [...initialFiles]
     .filter((f) => f.endsWith('.js'))
-    .map((file) => ({
-      file,
-      ...sizeOf(file),
-      compileHint: readFileSync(path.join(distDir, file), 'utf8').startsWith(COMPILE_HINT),
-    }));
+    .map((file) => ({ file, ...sizeOf(file) }));
   // Eager compilation of a page that may never open is wasted: only the initial chunks get the hint.
   const hintedElsewhere = [...new Set(Object.values(manifest).map((c) => c.file))].filter(
-    (f) =>
-      f.endsWith('.js') &&
-      !initialFiles.has(f) &&
-      readFileSync(path.join(distDir, f), 'utf8').startsWith(COMPILE_HINT),
+    (f) => f.endsWith('.js') && !initialFiles.has(f) && sizeOf(f).compileHint,
   );
   const pages = Object.keys(manifest)
     .filter((k) => k.startsWith('src/Views/') && manifest[k].isDynamicEntry && k !== LOGIN_PAGE)
