@@ -1,4 +1,5 @@
 import { json, JsonModel } from '../../platform/json/JsonModel';
+import { userHead, userTail } from './userFields';
 
 /** One branch of the logged-in user. */
 export class UserBranch extends JsonModel('a branch', {
@@ -19,43 +20,8 @@ export class UserBranch extends JsonModel('a branch', {
  */
 export class UserClientResponse extends JsonModel('the user record', {
   id: json.int,
-  firstName: json.text,
-  lastName: json.text,
-  phoneNumber: json.text,
-  email: json.text,
-  comment: json.text,
-  userId: json.text,
-  dateofBirth: json.date,
-  imagePath: json.text,
-  base64Image: json.text,
-  newBase64Image: json.text,
-  isPhotoDelete: json.flag,
-  gender: json.int,
-  gender_: json.text,
-  roleId: json.int,
-  createdBy: json.int,
-  isSubAffiliate: json.flag,
-  trackingCode: json.text,
-  parentAffiliateId: json.int,
-  commissionRate: json.real,
-  verificationId: json.text,
-  verificationExpiryDate: json.date,
-  googleAddress: json.text,
-  latitude: json.text,
-  longitude: json.text,
-  roleList: json.text,
-  roleListStr: json.text,
-  roleNames: json.text,
-  autoApproval: json.text,
-  subAffiliateStatus: json.text,
-  isPartialRegistered: json.flag,
-  storeId: json.int,
-  status: json.text,
-  isEmailVerified: json.flag,
-  isUserLocked: json.text,
-  otp: json.text,
-  otpSentTime: json.date,
-  isPhoneVerified: json.text,
+  ...userHead,
+  ...userTail,
   /** None when the answer has no "userBranch"; an empty list stays an empty list. */
   userBranch: json.list(UserBranch),
 }) {}

@@ -1,37 +1,10 @@
 import { json, JsonModel } from '../../platform/json/JsonModel';
 import { envelopeHead } from '../envelope';
+import { storedRequisition } from './storedRequisition';
 
 /** One requisition of the search: where it moves material, its dates, and whether it is accepted. */
 export class Items extends JsonModel('a requisition row', {
-  id: json.int,
-  name: json.text,
-  itemRequisitionNumber: json.text,
-  fromWarehouseId: json.int,
-  fromSubInventoryId: json.int,
-  fromWareHouseLocationId: json.int,
-  fromWareHouseSubLocationId: json.int,
-  toWarehouseId: json.int,
-  toSubInventoryId: json.int,
-  toWareHouseLocationId: json.int,
-  toWareHouseSubLocationId: json.int,
-  itemRequisitionDate: json.date,
-  expectedDeliveryDate: json.date,
-  actualDeliveryDate: json.date,
-  totalAmount: json.real,
-  remarks: json.text,
-  verifiedBy: json.int,
-  verifiedOn: json.text,
-  mstItemRequisitionStatusId: json.int,
-  fromWarehouseName: json.text,
-  fromSubInventoryName: json.text,
-  fromWareHouseLocationName: json.text,
-  fromWareHouseSubLocationName: json.text,
-  toWarehouseName: json.text,
-  toSubInventoryName: json.text,
-  toWareHouseLocationName: json.text,
-  toWareHouseSubLocationName: json.text,
-  mstItemRequisitionStatusName: json.text,
-  isAccepted: json.flag,
+  ...storedRequisition,
   itemForm: json.text,
 }) {}
 
