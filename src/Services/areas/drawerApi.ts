@@ -75,7 +75,7 @@ export const drawerApi = {
   getUserClientData(this: ApiService): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'GET',
-      address: () => `${ApiUrl.baseUrl}/UserDetails/GetUserDetailsById`,
+      address: () => ApiUrl.getUserClientData,
       headers: 'A',
       client: 'own',
       rule: 'S2',

@@ -2,26 +2,9 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { ConvertToFGRequest } from '../../Models/FgConversion/ConvertToFGRequest';
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
-import { pathSegment, UnsafeAddressError, withId } from '../request/address';
-import { logLine } from '../request/consoleLines';
+import { pathSegment, withId } from '../request/address';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
-
-/**
- * A scanned label as one path segment. Beyond `pathSegment`, a label that decodes to nothing,
- * "." or ".." (a scan of "%2E%2E") is refused too, so no server that decodes twice walks up a level.
- */
-export function palletSegment(text: string): string {
-  let decoded = text;
-  try {
-    decoded = decodeURIComponent(text);
-  } catch {
-    // Not an encoded form of anything: the text stands for itself.
-  }
-  if (decoded === '' || decoded === '.' || decoded === '..') {
-    throw new UnsafeAddressError(`Refused path segment ${JSON.stringify(text)}`);
-  }
-  return pathSegment(text);
-}
 
 /** FG conversion: the pallets of a picking list, the look-up of a scanned pallet, the conversion. */
 export const fgConversionApi = {
@@ -34,7 +17,7 @@ export const fgConversionApi = {
       body: () => ({ printall: false, pickingListId, page: 1, pageSize: 1000 }),
       rule: 'S1',
       family: 'R',
-      errorLine: 'Request failed with error: ',
+      errorLine: REQUEST_FAILED,
       before: (address) => logLine(address, ' for pallet id search in fg conversion'),
       after: (response) => {
         logLine(response.data);
@@ -64,7 +47,7 @@ export const fgConversionApi = {
     return sendRequest(this, {
       verb: 'GET',
       address: () =>
-        `${ApiUrl.GetByPalletIdNPickingListId}${palletSegment(palletNumber)}/${withId('', pickingListId)}`,
+        `${ApiUrl.GetByPalletIdNPickingListId}${pathSegment(palletNumber)}/${withId('', pickingListId)}`,
       headers: 'JA',
       client: 'own',
       rule: 'S1',

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
 
 const IN_PROGRESS_PAGE = { isSortAsc: true, sortBy: '', page: 1, pageSize: 5, printall: true };
@@ -17,7 +17,7 @@ export const homeApi = {
       body: () => IN_PROGRESS_PAGE,
       rule: 'S1',
       family: 'T',
-      errorLine: 'Request failed with error: ',
+      errorLine: REQUEST_FAILED,
       after: (response) => logLine('FG InProgress::', response.data),
     });
   },
@@ -31,7 +31,7 @@ export const homeApi = {
       body: () => IN_PROGRESS_PAGE,
       rule: 'S1',
       family: 'T',
-      errorLine: 'Request failed with error: ',
+      errorLine: REQUEST_FAILED,
       after: (response) => logLine('ASN InProgress::', response.data),
     });
   },

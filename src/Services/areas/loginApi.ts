@@ -51,7 +51,7 @@ export const loginApi = {
   postUserAuth(this: ApiService): Promise<HttpResponse | undefined> {
     return sendRequest(this, {
       verb: 'GET',
-      address: () => `${ApiUrl.baseUrl}/UserDetails/GetUserDetailsById`,
+      address: () => ApiUrl.getUserDetailsById,
       headers: 'A',
       client: 'own',
       rule: 'S2',

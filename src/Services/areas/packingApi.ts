@@ -7,11 +7,9 @@ import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { Failure } from '../Failure';
 import { withId } from '../request/address';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import type { EndpointRow } from '../request/EndpointRow';
 import { sendRequest } from '../request/sendRequest';
-
-const FAILED = 'Request failed with error: ';
 
 /** The four POQC posts: the request's body, the address and fields before, the body after. */
 function poqcPost(address: () => string, body: () => Record<string, unknown>): EndpointRow {
@@ -23,7 +21,7 @@ function poqcPost(address: () => string, body: () => Record<string, unknown>): E
     body,
     rule: 'S1',
     family: 'T',
-    errorLine: FAILED,
+    errorLine: REQUEST_FAILED,
     before: (url, fields) => logLine(url, ' == ', fields),
     after: (response) => logLine(response.data),
   };
@@ -80,7 +78,7 @@ export const packingApi = {
       }),
       rule: 'S1',
       family: 'R',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       after: (response) => {
         logLine(response.data);
         logLine('ProcessTaskListSearchforFGConversion:: ', response.data);
@@ -108,7 +106,7 @@ export const packingApi = {
         () => request.toJson(),
       ),
       before: (url, fields) => {
-        logLine('the requestData that came is ', request.toJson());
+        logLine('the requestData that came is ', fields);
         logLine(url, ' == ', fields);
       },
       after: (response) => logLine('the data that came in return is ', response.data),

@@ -2,11 +2,9 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { ProcessTaskListRequest } from '../../Models/Picking/ProcessTaskListRequest';
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import type { EndpointRow } from '../request/EndpointRow';
 import { sendRequest } from '../request/sendRequest';
-
-const FAILED = 'Request failed with error: ';
 
 /** The three bodies of "/ProcessTask/Search" share everything but the body and their lines. */
 function processTaskSearch(
@@ -22,7 +20,7 @@ function processTaskSearch(
     body,
     rule: 'S1',
     family: 'R',
-    errorLine: FAILED,
+    errorLine: REQUEST_FAILED,
     ...lines,
   };
 }

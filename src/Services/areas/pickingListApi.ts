@@ -5,10 +5,8 @@ import type { StartPickingRequest } from '../../Models/Picking/StartPickingReque
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { withId } from '../request/address';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
-
-const FAILED = 'Request failed with error: ';
 
 /** The two searches of one picking list share everything but their address. */
 function listSearch(api: ApiService, address: () => string, request: PickingListDetailSearchRequest) {
@@ -20,7 +18,7 @@ function listSearch(api: ApiService, address: () => string, request: PickingList
     body: () => request.toJson(),
     rule: 'S1',
     family: 'T',
-    errorLine: FAILED,
+    errorLine: REQUEST_FAILED,
     after: (response) => logLine(response.url, ' ', request.toJson(), '  |||| ', response.data),
   });
 }

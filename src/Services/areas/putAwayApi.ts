@@ -2,11 +2,9 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import type { PutAwayTaskListRequest } from '../../Models/PutAwayTask/PutAwayTaskRequest';
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import { at } from '../request/positions';
 import { sendRequest } from '../request/sendRequest';
-
-const FAILED = 'Request failed with error: ';
 
 /** The put-away lists' own requests: the task search, a sub-inventory's locations, the bulk put-away. */
 export const putAwayApi = {
@@ -37,7 +35,7 @@ export const putAwayApi = {
       body: () => fields,
       rule: 'S1',
       family: 'T',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       before: (address) => {
         logLine(address);
         logLine('the requestdata is ', fields);
@@ -59,7 +57,7 @@ export const putAwayApi = {
       }),
       rule: 'S1',
       family: 'RN',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
     });
   },
 };

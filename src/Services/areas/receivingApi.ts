@@ -3,11 +3,9 @@ import type { AsnReceivedQueryRequest } from '../../Models/Asn_receive/AsnReceiv
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { withId } from '../request/address';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
 import { palletCheck, receiptEdit, receiptWithRows } from './receivingBodies';
-
-const FAILED = 'Request failed with error: ';
 
 /** ASN receiving and its drop-down data. */
 export const receivingApi = {
@@ -21,7 +19,7 @@ export const receivingApi = {
       body: () => request.toJson(),
       rule: 'asnList',
       family: 'asnList',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       before: (address, body) => logLine(address, ' === ', body),
       after: (response) => logLine(response.data),
     });
@@ -54,7 +52,7 @@ export const receivingApi = {
       }),
       rule: 'S1',
       family: 'RN',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
     });
   },
 
@@ -110,7 +108,7 @@ export const receivingApi = {
       client: 'own',
       rule: 'S2',
       family: 'Q',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       after: (response) => {
         if (response.status !== 200) return;
         logLine('the response is ', response.data);
@@ -127,7 +125,7 @@ export const receivingApi = {
       client: 'own',
       rule: 'S3',
       family: 'Q',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       after: (response) => {
         if (response.status === 200) logLine('the resposne is ', response.data);
       },
@@ -144,7 +142,7 @@ export const receivingApi = {
       body: () => receiptEdit(values),
       rule: 'S2',
       family: 'Q',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       before: (_address, body) => logLine('the request data is ', body),
     });
   },
@@ -163,7 +161,7 @@ export const receivingApi = {
       body: () => palletCheck(row, header),
       rule: 'S2',
       family: 'Q',
-      errorLine: FAILED,
+      errorLine: REQUEST_FAILED,
       before: (_address, body) => {
         logLine('The request data ', body);
         logLine('the ItemData is ', row, ' and the Main Data is ', header, ' ');

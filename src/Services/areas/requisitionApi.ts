@@ -6,7 +6,7 @@ import type { ItemSearchRequest } from '../../Models/Item/ItemSearchRequest';
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { withId } from '../request/address';
-import { logLine } from '../request/consoleLines';
+import { logLine, REQUEST_FAILED } from '../request/consoleLines';
 import { sendRequest } from '../request/sendRequest';
 
 /** Item requisitions: their list, add, update, read and availability, the item search and the drop-down lists. */
@@ -59,7 +59,7 @@ export const requisitionApi = {
       body: () => request.toJson(),
       rule: 'S2',
       family: 'Q',
-      errorLine: 'Request failed with error: ',
+      errorLine: REQUEST_FAILED,
     });
   },
 

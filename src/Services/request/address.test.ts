@@ -35,7 +35,7 @@ describe('request addresses', () => {
     );
   });
 
-  it.each(['.', '..', '', 5, undefined])('refuses the pallet segment %j', (pallet) => {
+  it.each(['.', '..', '', '%2E', '%2e%2E', 5, undefined])('refuses the pallet segment %j', (pallet) => {
     expect(() => pathSegment(pallet)).toThrow(UnsafeAddressError);
   });
 });

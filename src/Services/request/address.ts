@@ -22,9 +22,25 @@ export function withId(prefix: string, id: unknown): string {
   return prefix + String(id);
 }
 
-/** One path segment from free text (a scanned label): percent-encoded, and never empty, "." or "..". */
+function walksUp(text: string): boolean {
+  return text === '' || text === '.' || text === '..';
+}
+
+/** The text decoded once; text that encodes nothing stands for itself. */
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One path segment from free text (a scanned label): percent-encoded, and never empty, "." or "..",
+ * nor text that decodes to one of them (a scan of "%2E%2E"), so no server that decodes twice walks up a level.
+ */
 export function pathSegment(text: unknown): string {
-  if (typeof text !== 'string' || text === '' || text === '.' || text === '..') {
+  if (typeof text !== 'string' || walksUp(text) || walksUp(decodedOnce(text))) {
     throw new UnsafeAddressError(`Refused path segment ${describe(text)}`);
   }
   return encodeURIComponent(text);

@@ -3,6 +3,9 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { Logger } from '../../platform/log/Logger';
 import { redact } from '../../platform/log/redact';
 
+/** The error line most rows write before the error. */
+export const REQUEST_FAILED = 'Request failed with error: ';
+
 /** A value as one console text: tokens, passwords and one-time codes masked first. */
 function show(value: unknown): string {
   if (value instanceof Error) return String(redact(String(value)));
