@@ -1,5 +1,4 @@
 import ChangeCircle from '@mui/icons-material/ChangeCircle';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
 import { ListFooter } from '../../platform/list/ListFooter';
 import { useNavigator } from '../../platform/navigation/RouteContext';
@@ -8,11 +7,9 @@ import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
-import { CARD_STYLE, CardRow } from '../PackingList/PackingListCard';
+import { CARD_STYLE, CardButton, CardRow, CardRule } from '../PackingList/PackingListCard';
 import { plain } from '../PackingList/shownValues';
 import { PERMISSION_NOT_GRANTED, _POQCListState, type TaskTab } from './_POQCListState';
-
-const GREEN = '#4CAF50';
 
 const EMPTY = (
   <div style={{ height: 160, display: 'grid', placeItems: 'center' }}>
@@ -26,23 +23,12 @@ function TaskCard({ row, onStart }: { row: Items; onStart?: () => void }) {
       {onStart && (
         <>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <ButtonBase
-              onClick={onStart}
-              sx={{
-                minHeight: 48,
-                px: 1,
-                gap: 0.5,
-                borderRadius: 2,
-                color: GREEN,
-                fontFamily: 'Poppins',
-                fontWeight: 600,
-              }}
-            >
+            <CardButton onClick={onStart}>
               {'START POQC '}
               <ChangeCircle />
-            </ButtonBase>
+            </CardButton>
           </div>
-          <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
+          <CardRule />
         </>
       )}
       <CardRow label="Id:" value={plain(row.id)} />

@@ -26,6 +26,28 @@ export const CARD_STYLE = {
   boxShadow: '0 3px 10px rgba(0, 0, 0, 0.18)',
 } as const;
 
+const CARD_BUTTON_SX = {
+  minHeight: 48,
+  px: 1,
+  gap: 0.5,
+  borderRadius: 2,
+  color: GREEN,
+  fontFamily: 'Poppins',
+  fontWeight: 600,
+} as const;
+
+/** A card's green action in its top line: caption and icon, at least 48 px high. */
+export function CardButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase onClick={onClick} sx={CARD_BUTTON_SX}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** The rule under a card's top line. */
+export const CardRule = () => <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />;
+
 /** One packing list: its id, the way to its details, and its numbers, dates and weights. */
 export function PackingListCard({ row, onDetails }: { row: Items; onDetails: () => void }) {
   return (
@@ -36,23 +58,12 @@ export function PackingListCard({ row, onDetails }: { row: Items; onDetails: () 
         >
           {`Id: ${plain(row.id)}`}
         </span>
-        <ButtonBase
-          onClick={onDetails}
-          sx={{
-            minHeight: 48,
-            px: 1,
-            gap: 0.5,
-            borderRadius: 2,
-            color: GREEN,
-            fontFamily: 'Poppins',
-            fontWeight: 600,
-          }}
-        >
+        <CardButton onClick={onDetails}>
           Packing Details
           <ArrowForwardIos sx={{ fontSize: 14 }} />
-        </ButtonBase>
+        </CardButton>
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
+      <CardRule />
       <CardRow label="Packinglist Number: " value={plain(row.packingListNumber)} />
       <CardRow label="salesOrderNumber: " value={plain(row.salesOrderNumber)} />
       <CardRow label="Task StartedOn: " value={cardDate(row.createdOn)} />

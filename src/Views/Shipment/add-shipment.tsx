@@ -14,12 +14,12 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { DriverInfoDialog } from './DriverInfoDialog';
+import { ScanSubmitButton } from './ScanSubmitButton';
 import { Card, CardRow, Divider } from './ShipmentCard';
 import { _ShipmentAddState, shipmentArgument } from './_ShipmentAddState';
 
 const NAVY = '#004673';
 const DIALOG_NAME = 'DriverDetails';
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 /** Closes the driver-details dialog if it is open, taking the focus out of its fields. */
 function closeDialog(navigator: Navigator) {
@@ -46,15 +46,7 @@ function ScanForm({ page }: { page: _ShipmentAddState }) {
         onEnter={() => void page.submitScan()}
         outcome={page.scanError !== undefined ? { text: page.scanError, ok: false } : page.lastScan}
       />
-      <Button
-        type="submit"
-        variant="contained"
-        onMouseDown={keepFocus}
-        onPointerDown={keepFocus}
-        sx={{ minHeight: 48, backgroundColor: NAVY, textTransform: 'none', ...Styles.buttonTextSmall }}
-      >
-        Submit
-      </Button>
+      <ScanSubmitButton />
     </form>
   );
 }

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import type { TruckLoadingSheetItem } from '../../Models/Truck_Loading/truckLoadingSheetResponse';
 import { TruckLoadingCubit } from '../../bloc/shipment/truckLoading_cubit';
 import {
@@ -17,12 +16,10 @@ import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
+import { ScanSubmitButton } from '../Shipment/ScanSubmitButton';
 import { Card, CardRow, Divider } from '../Shipment/ShipmentCard';
 import { showInt, showReal } from '../Shipment/shipmentShared';
 import { _TruckLoadingListPageState } from './_TruckLoadingListPageState';
-
-const NAVY = '#004673';
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 function ScanForm({ page }: { page: _TruckLoadingListPageState }) {
   return (
@@ -48,15 +45,7 @@ function ScanForm({ page }: { page: _TruckLoadingListPageState }) {
         onEnter={() => void page.submitScan()}
         outcome={page.lastScan}
       />
-      <Button
-        type="submit"
-        variant="contained"
-        onMouseDown={keepFocus}
-        onPointerDown={keepFocus}
-        sx={{ minHeight: 48, backgroundColor: NAVY, textTransform: 'none', ...Styles.buttonTextSmall }}
-      >
-        Submit
-      </Button>
+      <ScanSubmitButton />
     </form>
   );
 }
