@@ -1,15 +1,15 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import { useContext, type FormEvent, type ReactNode } from 'react';
+import { useContext, type FormEvent } from 'react';
 import type { FGCData } from '../../Models/FgConversion/FGConvertedPickingListResponse';
 import type { Items } from '../../Models/FgConversion/SalesOrderPalletResponse';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { TabMessage, TabSpinner } from '../../Widgets/TaskTabs';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { useControllerText } from '../../platform/forms/useControllerText';
 import { VirtualList } from '../../platform/list/VirtualList';
@@ -24,10 +24,6 @@ const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
 const PROCESSING = 'Processing...';
 // Buttons next to the scan field keep the focus where the scanner types.
 const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
-
-function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>{children}</div>;
-}
 
 function Line({ label, value, oneLine }: { label: string; value: string; oneLine?: boolean }) {
   return (
@@ -105,11 +101,7 @@ const CONVERTED_HEADING = heading('Converted SemiFG');
 const keyOf = (row: { id?: number }, index: number) => `${row.id ?? 'none'}-${index}`;
 
 function NoData() {
-  return (
-    <Centred>
-      <p style={{ ...PURPLE_TEXT, margin: 0 }}>No Data Found</p>
-    </Centred>
-  );
+  return <TabMessage text="No Data Found" style={PURPLE_TEXT} padding={16} />;
 }
 
 function ScanRow({ page }: { page: _FGConversionDetailsState }) {
@@ -237,9 +229,7 @@ const DIVIDER = <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', mar
 
 function TabPages({ page }: { page: _FGConversionDetailsState }) {
   const pending = page.isPendingLoading ? (
-    <Centred>
-      <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
-    </Centred>
+    <TabSpinner color={NAVY} padding={16} />
   ) : page.pendingRows.length > 0 ? (
     <VirtualList
       items={page.pendingRows}
@@ -251,9 +241,7 @@ function TabPages({ page }: { page: _FGConversionDetailsState }) {
     <NoData />
   );
   const converted = page.isConvertedLoading ? (
-    <Centred>
-      <CircularProgress aria-label="Loading" sx={{ color: NAVY }} />
-    </Centred>
+    <TabSpinner color={NAVY} padding={16} />
   ) : page.convertedRows.length > 0 ? (
     <VirtualList
       items={page.convertedRows}
