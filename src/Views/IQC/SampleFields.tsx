@@ -71,7 +71,7 @@ export interface FieldLabels {
 }
 
 /** The last result, under the scanned fields. */
-export function Outcome({ page }: { page: _SampleFormState }) {
+function Outcome({ page }: { page: _SampleFormState }) {
   if (!page.lastOutcome) return null;
   return (
     <div
@@ -91,7 +91,7 @@ export function Outcome({ page }: { page: _SampleFormState }) {
 }
 
 /** Serial, pallet, case and result of the sample on screen. */
-export function SampleHead({ page, labels }: { page: _SampleFormState; labels: FieldLabels }) {
+function SampleHead({ page, labels }: { page: _SampleFormState; labels: FieldLabels }) {
   return (
     <>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
@@ -218,7 +218,7 @@ export function QuantityRow({ page, onSave }: { page: _SampleFormState; onSave: 
   );
 }
 
-export function OverallRemarks({ page }: { page: _SampleFormState }) {
+function OverallRemarks({ page }: { page: _SampleFormState }) {
   return (
     <>
       <Label>Remarks: </Label>
@@ -229,13 +229,59 @@ export function OverallRemarks({ page }: { page: _SampleFormState }) {
   );
 }
 
-export const CARD_STYLE = {
+const CARD_STYLE = {
   background: '#FFFFFF',
   borderRadius: 20,
   padding: '10px 14px 14px',
   marginTop: 14,
   boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
 } as const;
+
+/** The card of the sample on screen: its number, the scanned fields, what the screen adds, and Next. */
+export function SampleCard({
+  page,
+  labels,
+  children,
+}: {
+  page: _SampleFormState;
+  labels: FieldLabels;
+  children: ReactNode;
+}) {
+  return (
+    <section data-testid="sample-card" style={CARD_STYLE}>
+      <div style={Styles.textListTitle}>Item : {page.sampleIndex + 1}</div>
+      <SampleHead page={page} labels={labels} />
+      {children}
+      {page.showsNext && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
+          <RaisedButton caption="Next" color="#0A84FF" keepsFocus onClick={() => page.next()} />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** Under the card: the last result once the card has gone, the overall remarks, Cancel, Submit Sample and the screen's own buttons. */
+export function SampleFooter({ page, children }: { page: _SampleFormState; children?: ReactNode }) {
+  return (
+    <>
+      {!page.showsCard && <Outcome page={page} />}
+      <OverallRemarks page={page} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}>
+        <BusyButton caption="Cancel" color="#9E9E9E" onClick={() => page.cancel()} />
+        {page.showsSubmit && (
+          <BusyButton
+            caption="Submit Sample"
+            color="#07B345"
+            busy={page.isSubmitting}
+            onClick={() => void page.submitSample()}
+          />
+        )}
+        {children}
+      </div>
+    </>
+  );
+}
 
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 

@@ -1,15 +1,6 @@
 import { Logger } from '../../platform/log/Logger';
 import { safeId } from '../AsnReceive/receiptArguments';
-import {
-  _SampleFormState,
-  DATA_IS_EMPTY,
-  NO_TASK_ID,
-  PASS_REFUSED,
-  SAMPLE_PENDING,
-  SAMPLED,
-  SOME_ERROR,
-  type SampleFormDependencies,
-} from './_SampleFormState';
+import { _SampleFormState, SAMPLE_PENDING, type SampleFormDependencies } from './_SampleFormState';
 import {
   isReceivedRow,
   toSampleRow,
@@ -149,11 +140,7 @@ export class _IqcSamplePageEditState extends _SampleFormState {
     return true;
   }
 
-  submitSample(): Promise<void> {
-    return this.sendGuard.run(() => this.sendSample()).then(() => undefined);
-  }
-
-  private async sendSample(): Promise<void> {
+  protected async sendSample(): Promise<void> {
     this.setState(() => (this.isSubmitting = true));
     const resend = this.readyToSend && this.sampleIndex >= (this.sampleQuantity ?? 0);
     if (!resend) {
@@ -179,46 +166,7 @@ export class _IqcSamplePageEditState extends _SampleFormState {
       if (isReceivedRow(row)) this.sampleRows[index] = toSampleRow(row, this.iqcTaskId);
     const rows = this.sampleRows as SampleRow[];
     Logger.debug('the rows to send are ', rows);
-    if (rows.some((row) => row.length > 1 && row[5] === 'Fail')) await this.failFlow(rows);
-    else await this.passFlow(rows);
-  }
-
-  private async failFlow(rows: SampleRow[]): Promise<void> {
-    await this._uploadIQCFile();
-    const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
-    if (!this.mounted) return;
-    this.say(
-      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
-      msg === 'Sucess',
-    );
-    this.endSubmitting();
-    this.close();
-  }
-
-  private async passFlow(rows: SampleRow[]): Promise<void> {
-    if (this.iqcTaskId === undefined) {
-      this.say(NO_TASK_ID, false);
-      this.endSubmitting();
-      this.close();
-      return;
-    }
-    const passed = await this.passTask(this.iqcTaskId);
-    if (!this.mounted) return;
-    if (passed === 'lost') {
-      this.endSubmitting();
-      return;
-    }
-    if (passed === 'refused') {
-      this.say(PASS_REFUSED, false);
-      this.endSubmitting();
-      this.close();
-      return;
-    }
-    const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
-    if (!this.mounted) return;
-    this.say(msg === 'Sucess' ? SAMPLED : SOME_ERROR, msg === 'Sucess');
-    this.endSubmitting();
-    this.close();
+    await this.sendRows(rows);
   }
 
   /** Cancel empties everything, the shared list included, and closes the screen. */

@@ -2,7 +2,6 @@ import { Logger } from '../../platform/log/Logger';
 import { safeId } from '../AsnReceive/receiptArguments';
 import {
   _SampleFormState,
-  DATA_IS_EMPTY,
   NO_TASK_ID,
   PASS_REFUSED,
   SAMPLE_PENDING,
@@ -110,12 +109,7 @@ export class _IqcSamplePageState extends _SampleFormState {
     this.setState(() => (this.lastOutcome = { text: `Item ${this.sampleIndex} recorded`, ok: true }));
   }
 
-  /** Submit Sample: records the last sample, then passes the task and posts, or posts a failed sampling. */
-  submitSample(): Promise<void> {
-    return this.sendGuard.run(() => this.sendSample()).then(() => undefined);
-  }
-
-  private async sendSample(): Promise<void> {
+  protected async sendSample(): Promise<void> {
     this.setState(() => (this.isSubmitting = true));
     const resend = this.readyToSend && this.itemData.length === this.sampleQuantity;
     if (!resend) {
@@ -137,46 +131,7 @@ export class _IqcSamplePageState extends _SampleFormState {
       this.record(row);
       this.readyToSend = true;
     }
-    if (this.itemData.some((row) => row[5] === 'Fail')) await this.failFlow();
-    else await this.passFlow();
-  }
-
-  private async failFlow(): Promise<void> {
-    await this._uploadIQCFile();
-    const msg = await this.postSamples(this.header(this.remarksController.text), this.itemData, false);
-    if (!this.mounted) return;
-    this.say(
-      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
-      msg === 'Sucess',
-    );
-    this.endSubmitting();
-    this.close();
-  }
-
-  private async passFlow(): Promise<void> {
-    if (this.iqcTaskId === undefined) {
-      this.say(NO_TASK_ID, false);
-      this.endSubmitting();
-      this.close();
-      return;
-    }
-    const passed = await this.passTask(this.iqcTaskId);
-    if (!this.mounted) return;
-    if (passed === 'lost') {
-      this.endSubmitting();
-      return;
-    }
-    if (passed === 'refused') {
-      this.say(PASS_REFUSED, false);
-      this.endSubmitting();
-      this.close();
-      return;
-    }
-    const msg = await this.postSamples(this.header(this.remarksController.text), this.itemData, false);
-    if (!this.mounted) return;
-    this.say(msg === 'Sucess' ? SAMPLED : SOME_ERROR, msg === 'Sucess');
-    this.endSubmitting();
-    this.close();
+    await this.sendRows(this.itemData);
   }
 
   /** Okay in the Pass All dialog: the task passes, then every sample up to the quantity goes out as passed. */

@@ -23,7 +23,7 @@ export const SAMPLED = '   IQC Sampled   ';
 export const SOME_ERROR = 'Some Error Occured';
 export const NO_TASK_ID = 'No Task ID';
 export const PASS_REFUSED = 'Couldnot get iqc task';
-export const DATA_IS_EMPTY = 'Data is Empty';
+const DATA_IS_EMPTY = 'Data is Empty';
 
 export interface SampleFormDependencies {
   navigator: Navigator;
@@ -124,6 +124,18 @@ export abstract class _SampleFormState extends PageState {
 
   protected abstract fileChosen(name: string): void;
 
+  /** Each screen's own rules for the buttons of the form (`SampleCard`, `SampleFooter`). */
+  abstract get showsSubmit(): boolean;
+  abstract next(): void;
+  abstract cancel(): void;
+
+  /** Submit Sample: records the last sample, then sends every sample (see `sendRows`). */
+  submitSample(): Promise<void> {
+    return this.sendGuard.run(() => this.sendSample()).then(() => undefined);
+  }
+
+  protected abstract sendSample(): Promise<void>;
+
   /** The upload step before a post that holds a failed sample: the files themselves are never sent. */
   protected _uploadIQCFile(): Promise<void> {
     Logger.debug('the data is uploading');
@@ -164,6 +176,50 @@ export abstract class _SampleFormState extends PageState {
       Logger.debug('Error :', error);
       return undefined;
     }
+  }
+
+  /** A sampling with a failed sample is only posted; an all-passed one passes the task first. */
+  protected async sendRows(rows: SampleRow[]): Promise<void> {
+    if (rows.some((row) => row[5] === 'Fail')) await this.failFlow(rows);
+    else await this.passFlow(rows);
+  }
+
+  private async failFlow(rows: SampleRow[]): Promise<void> {
+    await this._uploadIQCFile();
+    const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
+    if (!this.mounted) return;
+    this.say(
+      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
+      msg === 'Sucess',
+    );
+    this.endSubmitting();
+    this.close();
+  }
+
+  private async passFlow(rows: SampleRow[]): Promise<void> {
+    if (this.iqcTaskId === undefined) {
+      this.say(NO_TASK_ID, false);
+      this.endSubmitting();
+      this.close();
+      return;
+    }
+    const passed = await this.passTask(this.iqcTaskId);
+    if (!this.mounted) return;
+    if (passed === 'lost') {
+      this.endSubmitting();
+      return;
+    }
+    if (passed === 'refused') {
+      this.say(PASS_REFUSED, false);
+      this.endSubmitting();
+      this.close();
+      return;
+    }
+    const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
+    if (!this.mounted) return;
+    this.say(msg === 'Sucess' ? SAMPLED : SOME_ERROR, msg === 'Sucess');
+    this.endSubmitting();
+    this.close();
   }
 
   /** Closes this screen (and only it). */

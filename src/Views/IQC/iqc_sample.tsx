@@ -15,18 +15,15 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { _IqcSamplePageState, type PassAllDialog } from './_IqcSamplePageState';
 import {
   BusyButton,
-  CARD_STYLE,
   DefectFields,
   FileRow,
-  OverallRemarks,
-  Outcome,
   QuantityRow,
-  SampleHead,
+  SampleCard,
+  SampleFooter,
   SampleRemarks,
 } from './SampleFields';
 
@@ -92,35 +89,15 @@ function IqcSampleView({ argument }: { argument: unknown[] }) {
         <div style={{ padding: '6px 14px 24px' }}>
           <QuantityRow page={page} onSave={() => page.save()} />
           {page.showsCard && (
-            <section data-testid="sample-card" style={CARD_STYLE}>
-              <div style={Styles.textListTitle}>Item : {page.sampleIndex + 1}</div>
-              <SampleHead page={page} labels={LABELS} />
+            <SampleCard page={page} labels={LABELS}>
               {page.selectedResult === 'Fail' && <DefectFields page={page} qtyLabel={LABELS.defectQty} />}
               {page.selectedResult !== undefined && <SampleRemarks page={page} />}
               {page.selectedResult === 'Fail' && (
                 <FileRow page={page} line={`File: ${page.chosenFileName}`} />
               )}
-              {page.showsNext && (
-                <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
-                  <RaisedButton caption="Next" color="#0A84FF" keepsFocus onClick={() => page.next()} />
-                </div>
-              )}
-            </section>
+            </SampleCard>
           )}
-          {!page.showsCard && <Outcome page={page} />}
-          <OverallRemarks page={page} />
-          <div
-            style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}
-          >
-            <BusyButton caption="Cancel" color="#9E9E9E" onClick={() => page.cancel()} />
-            {page.showsSubmit && (
-              <BusyButton
-                caption="Submit Sample"
-                color="#07B345"
-                busy={page.isSubmitting}
-                onClick={() => void page.submitSample()}
-              />
-            )}
+          <SampleFooter page={page}>
             {page.showsPassAll && (
               <BusyButton
                 caption="Pass All"
@@ -129,7 +106,7 @@ function IqcSampleView({ argument }: { argument: unknown[] }) {
                 onClick={() => openPassAll(navigator, page)}
               />
             )}
-          </div>
+          </SampleFooter>
         </div>
       </RefreshIndicator>
     </div>

@@ -8,20 +8,8 @@ import { iqcRouteHolders } from '../../Routes/holders/iqcHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
-import { Styles } from '../../Widgets/Styles';
-import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { _IqcSamplePageEditState } from './_IqcSamplePageEditState';
-import {
-  BusyButton,
-  CARD_STYLE,
-  DefectFields,
-  FileRow,
-  OverallRemarks,
-  Outcome,
-  QuantityRow,
-  SampleHead,
-  SampleRemarks,
-} from './SampleFields';
+import { DefectFields, FileRow, QuantityRow, SampleCard, SampleFooter, SampleRemarks } from './SampleFields';
 
 const LABELS = {
   serial: 'Serial No:',
@@ -46,36 +34,15 @@ function IqcSampleEditView({ argument }: { argument: unknown[] }) {
         <div style={{ padding: '6px 14px 24px' }}>
           <QuantityRow page={page} onSave={() => page.save()} />
           {page.showsCard && (
-            <section data-testid="sample-card" style={CARD_STYLE}>
-              <div style={Styles.textListTitle}>Item : {page.sampleIndex + 1}</div>
-              <SampleHead page={page} labels={LABELS} />
+            <SampleCard page={page} labels={LABELS}>
               {page.selectedResult !== undefined && failing && (
                 <DefectFields page={page} qtyLabel={LABELS.defectQty} />
               )}
               {page.selectedResult !== undefined && <SampleRemarks page={page} />}
               {failing && <FileRow page={page} line={page.fileLine} />}
-              {page.showsNext && (
-                <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
-                  <RaisedButton caption="Next" color="#0A84FF" keepsFocus onClick={() => page.next()} />
-                </div>
-              )}
-            </section>
+            </SampleCard>
           )}
-          {!page.showsCard && <Outcome page={page} />}
-          <OverallRemarks page={page} />
-          <div
-            style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 18, flexWrap: 'wrap' }}
-          >
-            <BusyButton caption="Cancel" color="#9E9E9E" onClick={() => page.cancel()} />
-            {page.showsSubmit && (
-              <BusyButton
-                caption="Submit Sample"
-                color="#07B345"
-                busy={page.isSubmitting}
-                onClick={() => void page.submitSample()}
-              />
-            )}
-          </div>
+          <SampleFooter page={page} />
         </div>
       </RefreshIndicator>
     </div>

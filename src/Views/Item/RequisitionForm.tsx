@@ -4,8 +4,9 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import type { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import { Styles } from '../../Widgets/Styles';
+import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { FieldLabel, FormField } from './FormField';
-import { ItemTable, usePageVersion } from './RequisitionItems';
+import { ItemTable } from './RequisitionItems';
 import { RequisitionLocations, type LocationTexts } from './RequisitionLocations';
 import type { DateSlot, _RequisitionFormState } from './_RequisitionFormState';
 

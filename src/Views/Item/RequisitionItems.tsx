@@ -6,9 +6,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useSyncExternalStore } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { Styles } from '../../Widgets/Styles';
+import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { ChoiceField } from './ChoiceField';
 import { FormField } from './FormField';
 import type { RequisitionRow } from './RequisitionRow';
@@ -16,12 +16,6 @@ import type { _RequisitionFormState } from './_RequisitionFormState';
 
 const COLUMNS = ['Item Name', 'Quantity', 'Unit', 'Price', 'Remarks', 'Action'] as const;
 const cell = { padding: '8px 8px', whiteSpace: 'nowrap', borderBottom: '1px solid #E0E0E0' } as const;
-
-/** Redraws a part of the page (or a dialog, a route of its own) whenever the page's state changes. */
-export function usePageVersion(page: _RequisitionFormState): number {
-  const subscribe = useCallback((onChange: () => void) => page.subscribe(onChange), [page]);
-  return useSyncExternalStore(subscribe, () => page.version);
-}
 
 function ItemLine({ page, row }: { page: _RequisitionFormState; row: RequisitionRow }) {
   const name = row.itemName ?? '';

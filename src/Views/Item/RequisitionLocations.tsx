@@ -7,9 +7,9 @@ import {
   LocationDDLCubitLoading,
 } from '../../bloc/asn/LocationDDLCubitState';
 import { useHolderState } from '../../platform/bloc/useHolderState';
+import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { ChoiceField } from './ChoiceField';
 import { LabelledRow } from './FormField';
-import { usePageVersion } from './RequisitionItems';
 import { LEVELS, type Level, type Side } from './LocationCascade';
 import type { _RequisitionFormState } from './_RequisitionFormState';
 

@@ -22,7 +22,6 @@ export class _ItemRequisitionAddState extends _RequisitionFormState {
   /** Unchosen levels are sent as 0. */
   readonly cascade = new LocationCascade(LocationCascade.unchosen(0), 0);
   readonly saveGuard = new SubmitGuard();
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly addDeps: AddDependencies) {
     super(addDeps);
@@ -37,33 +36,14 @@ export class _ItemRequisitionAddState extends _RequisitionFormState {
     this.keep(this.addDeps.addCubit.subscribe((state) => this.onAddState(state)));
   }
 
-  override dispose(): void {
-    clearTimeout(this.closeTimer);
-    super.dispose();
-  }
-
   protected rowOf(item: Items): RequisitionRow {
     return _RequisitionFormState.itemRow(item, 0, false);
   }
 
   /** The request as the form stands; nothing is checked before sending. */
   request(): ItemRequisitionAddRequest {
-    const { from, to } = this.cascade.ids;
     return new ItemRequisitionAddRequest({
-      id: 0,
-      name: this.nameController.text,
-      remarks: this.remarkController.text,
-      itemRequisitionDate: this.dateControllers[1].text,
-      expectedDeliveryDate: this.dateControllers[2].text,
-      actualDeliveryDate: this.dateControllers[3].text,
-      fromWarehouseId: from.warehouse,
-      fromSubInventoryId: from.subInventory,
-      fromWareHouseLocationId: from.location,
-      fromWareHouseSubLocationId: from.subLocation,
-      toWarehouseId: to.warehouse,
-      toSubInventoryId: to.subInventory,
-      toWareHouseLocationId: to.location,
-      toWareHouseSubLocationId: to.subLocation,
+      ...this.requestHead(0),
       itemForm: this.rows.map(
         (row) =>
           new ItemForm({
@@ -92,7 +72,6 @@ export class _ItemRequisitionAddState extends _RequisitionFormState {
     if (!(state instanceof ItemRequisitionAddCubitLoaded)) return;
     const { response } = state;
     if (response.msg !== undefined) ToastMessage.showMessage(response.msg);
-    if (response.status !== 200 || this.closeTimer !== undefined) return;
-    this.closeTimer = setTimeout(() => this.closePage(), CLOSE_DELAY_MS);
+    if (response.status === 200) this.closeAfter(CLOSE_DELAY_MS);
   }
 }

@@ -29,7 +29,6 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
   readonly amountController = new TextController();
   readonly saveGuard = new SubmitGuard();
   readonly availabilityGuard = new SubmitGuard();
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly requisitionId: number,
@@ -56,7 +55,6 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
   }
 
   override dispose(): void {
-    clearTimeout(this.closeTimer);
     this.amountController.clear();
     super.dispose();
   }
@@ -122,22 +120,8 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
   }
 
   request(): ItemRequisitionUpdateRequest {
-    const { from, to } = this.cascade.ids;
     return new ItemRequisitionUpdateRequest({
-      id: this.requisitionId,
-      name: this.nameController.text,
-      remarks: this.remarkController.text,
-      itemRequisitionDate: this.dateControllers[1].text,
-      expectedDeliveryDate: this.dateControllers[2].text,
-      actualDeliveryDate: this.dateControllers[3].text,
-      fromWarehouseId: from.warehouse,
-      fromSubInventoryId: from.subInventory,
-      fromWareHouseLocationId: from.location,
-      fromWareHouseSubLocationId: from.subLocation,
-      toWarehouseId: to.warehouse,
-      toSubInventoryId: to.subInventory,
-      toWareHouseLocationId: to.location,
-      toWareHouseSubLocationId: to.subLocation,
+      ...this.requestHead(this.requisitionId),
       itemForm: this.rows.map(
         (row) =>
           new UpdateItemForm({
@@ -177,7 +161,7 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
     this.setState();
     if (!(state instanceof ItemRequisitionUpdateCubitLoaded)) return;
     if (state.response.msg !== undefined) ToastMessage.showMessage(state.response.msg);
-    if (state.response.status === 200) this.closeSoon();
+    if (state.response.status === 200) this.closeAfter(0);
   }
 
   private onAvailabilityState(state: unknown): void {
@@ -188,13 +172,7 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
       return;
     }
     if (state.response.msg !== undefined) ToastMessage.showMessage(state.response.msg);
-    this.closeSoon();
-  }
-
-  /** Right after the current frame. */
-  private closeSoon(): void {
-    if (this.closeTimer !== undefined) return;
-    this.closeTimer = setTimeout(() => this.closePage(), 0);
+    this.closeAfter(0);
   }
 }
 

@@ -1,6 +1,7 @@
 import '../../Services/areas/requisitionApi';
 import { format } from 'date-fns';
 import { BOMDDLResponse, type UnitDDLList } from '../../Models/Item/BOMDDLResponse';
+import type { requisitionHead } from '../../Models/Item/ItemRequisitionAddRequest';
 import { ItemSearchRequest } from '../../Models/Item/ItemSearchRequest';
 import { ItemSearchResponse, type Items } from '../../Models/Item/ItemSearchResponse';
 import { ApiService } from '../../Services/ApiService';
@@ -8,6 +9,7 @@ import type { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import type { ItemSearchCubit } from '../../bloc/Item/ItemSearchCubit';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
+import type { FieldValues } from '../../platform/json/JsonModel';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
@@ -61,6 +63,7 @@ export abstract class _RequisitionFormState extends PageState {
   readonly addItemGuard = new SubmitGuard();
   private readonly unsubscribe: (() => void)[] = [];
   private closing = false;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private markClosed: () => void = () => {};
   /** Settles when the page has gone: a save's guard holds until then once the server accepted it. */
   readonly closed = new Promise<void>((resolve) => (this.markClosed = resolve));
@@ -78,6 +81,7 @@ export abstract class _RequisitionFormState extends PageState {
   }
 
   override dispose(): void {
+    clearTimeout(this.closeTimer);
     for (const stop of this.unsubscribe) stop();
     for (const row of this.rows) row.dispose();
     for (const controller of [this.nameController, this.remarkController, this.searchController])
@@ -192,8 +196,35 @@ export abstract class _RequisitionFormState extends PageState {
     );
   }
 
+  /** The header of the add and the update request: the form's texts, dates and places. */
+  protected requestHead(id: number): FieldValues<typeof requisitionHead> {
+    const { from, to } = this.cascade.ids;
+    return {
+      id,
+      name: this.nameController.text,
+      remarks: this.remarkController.text,
+      itemRequisitionDate: this.dateControllers[1].text,
+      expectedDeliveryDate: this.dateControllers[2].text,
+      actualDeliveryDate: this.dateControllers[3].text,
+      fromWarehouseId: from.warehouse,
+      fromSubInventoryId: from.subInventory,
+      fromWareHouseLocationId: from.location,
+      fromWareHouseSubLocationId: from.subLocation,
+      toWarehouseId: to.warehouse,
+      toSubInventoryId: to.subInventory,
+      toWareHouseLocationId: to.location,
+      toWareHouseSubLocationId: to.subLocation,
+    };
+  }
+
   /** A new table row for an item ticked in the picker. */
   protected abstract rowOf(item: Items): RequisitionRow;
+
+  /** Closes the page `delayMs` after the first call; later calls change nothing. */
+  protected closeAfter(delayMs: number): void {
+    if (this.closeTimer !== undefined) return;
+    this.closeTimer = setTimeout(() => this.closePage(), delayMs);
+  }
 
   /**
    * Closes the page once, and only from the top of the stack: when a dialog covers it, the
