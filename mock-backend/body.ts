@@ -23,3 +23,15 @@ export function jsonBody(request: MockRequest): unknown {
     throw new HttpError(400, 'The request body is not JSON');
   }
 }
+
+/** The request's JSON body when it is an object; any other JSON reads as an empty one. */
+export function bodyOf(request: MockRequest): Record<string, unknown> {
+  const body = jsonBody(request);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** An id as the server binds it: a JSON integer, else none. */
+export const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;

@@ -43,6 +43,55 @@ export function pageOf<T>(
   return { totalItems: all.length, ...counters, items: all.slice(start, start + pageSize) };
 }
 
+/**
+ * The keys of the server's paged-result block after the page's rows, in its order, as it fills
+ * them when a search has nothing of its own to say about them.
+ */
+const PAGED_RESULT_KEYS = {
+  receivedQuantity: null,
+  totalQuantity: null,
+  wareHouseName: null,
+  pickTo: null,
+  deliverTo: null,
+  pickedItems: null,
+  totalPickedItems: null,
+  isPickedAll: null,
+  wareHouseRecivedCompleted: null,
+  isAsnGenerated: null,
+  isBomCreator: false,
+  isUploadFileError: false,
+  isLocationNull: false,
+  isError: false,
+  isStillLeftToAddAccessoriesPallet: false,
+  isPaymentDateMissing: false,
+  shipmentId: null,
+  fatId: null,
+  isFatCompleted: false,
+  actualDate: null,
+  purchaseOrderNumber: null,
+  isBomUsed: false,
+};
+
+type PagedResultKey = keyof typeof PAGED_RESULT_KEYS;
+
+/**
+ * The server's paged-result block: one page (as pageOf makes it), then the block's other keys,
+ * `values` in place of the defaults. Some searches answer an older, shorter form of the block
+ * that ends at `lastKey`.
+ */
+export function pagedResult(
+  page: { totalItems: number; items: readonly unknown[] },
+  values: Partial<Record<PagedResultKey, unknown>> = {},
+  lastKey: PagedResultKey = 'isBomUsed',
+): Record<string, unknown> {
+  const block: Record<string, unknown> = { ...page };
+  for (const [key, fallback] of Object.entries(PAGED_RESULT_KEYS)) {
+    block[key] = Object.hasOwn(values, key) ? values[key as PagedResultKey] : fallback;
+    if (key === lastKey) break;
+  }
+  return block;
+}
+
 export function permissionNotGranted(): MockResponse {
   return text(PERMISSION_NOT_GRANTED);
 }

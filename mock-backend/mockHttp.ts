@@ -34,3 +34,7 @@ export class HttpError extends Error {
     super(message);
   }
 }
+
+/** The path's ":id" as the server reads it: decimal digits, else no record (NaN). */
+export const idParam = (request: MockRequest) =>
+  /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;

@@ -1,7 +1,7 @@
 import { jsonBody } from '../body.ts';
 import type { AsnSeed, SeedAsn, SeedReceivingType } from '../data/asnSeed.ts';
 import { envelope, json, pageOf, permissionNotGranted } from '../envelope.ts';
-import type { MockRequest } from '../mockHttp.ts';
+import { idParam, type MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 function paging(body: unknown): { page: number; pageSize: number } {
@@ -113,9 +113,6 @@ function typeRecord(seed: AsnSeed, type: SeedReceivingType) {
     putAwayWareHouseSubLocationId: type.putAwayWareHouseSubLocationId,
   };
 }
-
-/** The path's id as the server reads it: decimal digits, else no record. */
-const idParam = (request: MockRequest) => (/^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN);
 
 const NOT_FOUND = { status: 404, msg: 'Record not found' };
 

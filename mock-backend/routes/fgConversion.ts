@@ -1,7 +1,7 @@
 import { jsonBody } from '../body.ts';
 import type { SeedSemiFgPallet } from '../data/fgConversionSeed.ts';
 import type { MockState } from '../data/MockState.ts';
-import { envelope } from '../envelope.ts';
+import { envelope, pagedResult } from '../envelope.ts';
 import type { MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -99,32 +99,9 @@ export const registerFgConversion: RouteModule = (router, state) => {
     const rows = palletsOf(state, listId).map(salesOrderRow);
     const pageSize = typeof body.pageSize === 'number' ? Math.max(1, body.pageSize) : 10;
     const page = typeof body.page === 'number' ? Math.max(1, body.page) : 1;
-    return envelope({
-      totalItems: rows.length,
-      items: rows.slice((page - 1) * pageSize, page * pageSize),
-      receivedQuantity: null,
-      totalQuantity: null,
-      wareHouseName: null,
-      pickTo: null,
-      deliverTo: null,
-      pickedItems: null,
-      totalPickedItems: null,
-      isPickedAll: null,
-      wareHouseRecivedCompleted: null,
-      isAsnGenerated: null,
-      isBomCreator: false,
-      isUploadFileError: false,
-      isLocationNull: false,
-      isError: false,
-      isStillLeftToAddAccessoriesPallet: false,
-      isPaymentDateMissing: false,
-      shipmentId: null,
-      fatId: null,
-      isFatCompleted: false,
-      actualDate: null,
-      purchaseOrderNumber: null,
-      isBomUsed: false,
-    });
+    return envelope(
+      pagedResult({ totalItems: rows.length, items: rows.slice((page - 1) * pageSize, page * pageSize) }),
+    );
   });
 
   router.get('/api/SemiFinishGoodsPallet/GetConvertedFGByPickingListId/:id', (request) => {

@@ -1,20 +1,10 @@
-import { jsonBody } from '../body.ts';
+import { bodyOf, intOf } from '../body.ts';
 import type { IqcSeed, SeedIqcSample, SeedIqcTask } from '../data/iqcSeed.ts';
-import { envelope, pageOf, permissionNotGranted, staticEnvelope } from '../envelope.ts';
-import type { MockRequest } from '../mockHttp.ts';
+import { envelope, pageOf, pagedResult, permissionNotGranted, staticEnvelope } from '../envelope.ts';
+import { idParam, type MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 type Body = Record<string, unknown>;
-
-const bodyOf = (request: MockRequest): Body => {
-  const body = jsonBody(request);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-
-const idParam = (request: MockRequest) => (/^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN);
 
 /** A task row of the search, all 24 keys in the server's order. */
 function taskRow(task: SeedIqcTask) {
@@ -45,31 +35,6 @@ function taskRow(task: SeedIqcTask) {
     sampleQuantity: task.sampleQuantity,
   };
 }
-
-/** The page block's other keys, as the server fills them for this search. */
-const PAGE_KEYS = {
-  receivedQuantity: null,
-  totalQuantity: null,
-  wareHouseName: null,
-  pickTo: null,
-  deliverTo: null,
-  pickedItems: null,
-  totalPickedItems: null,
-  isPickedAll: null,
-  wareHouseRecivedCompleted: null,
-  isAsnGenerated: null,
-  isBomCreator: false,
-  isUploadFileError: false,
-  isLocationNull: false,
-  isError: false,
-  isStillLeftToAddAccessoriesPallet: false,
-  isPaymentDateMissing: false,
-  shipmentId: null,
-  fatId: null,
-  isFatCompleted: false,
-  actualDate: null,
-  purchaseOrderNumber: null,
-};
 
 function sampleRecord(seed: IqcSeed, sample: SeedIqcSample) {
   return {
@@ -124,8 +89,8 @@ export const registerIqc: RouteModule = (router, state) => {
     const page = Math.max(1, intOf(body.page) ?? 1);
     const pageSize = Math.max(1, intOf(body.pageSize) ?? 10);
     const tasks = seed().tasks.filter((t) => t.arrivalShippingNoteId === asnId && t.isNCMR === isNCMR);
-    const block = pageOf(tasks.map(taskRow), page, pageSize);
-    return envelope({ totalItems: block.totalItems, items: block.items, ...PAGE_KEYS });
+    // This search's block ends before "isBomUsed".
+    return envelope(pagedResult(pageOf(tasks.map(taskRow), page, pageSize), {}, 'purchaseOrderNumber'));
   });
 
   router.get('/api/IQCSample/GetByIqcTaskId/:id', (request) => {

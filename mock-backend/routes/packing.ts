@@ -1,7 +1,7 @@
 import { jsonBody } from '../body.ts';
 import type { SeedPackingList, SeedPackingRow, SeedPoqcPallet } from '../data/packingSeed.ts';
 import { pdfReport, xlsxReport } from '../data/reportFiles.ts';
-import { envelope, json, pageOf, permissionNotGranted } from '../envelope.ts';
+import { envelope, json, pageOf, pagedResult, permissionNotGranted } from '../envelope.ts';
 import type { MockRequest, MockResponse } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 import { approvalLogAnswer } from './pickingList.ts';
@@ -13,40 +13,6 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 
 function file(body: Buffer, contentType: string): MockResponse {
   return { status: 200, headers: { 'content-type': contentType }, body };
-}
-
-const NULL_LIST_KEYS = [
-  'receivedQuantity',
-  'totalQuantity',
-  'wareHouseName',
-  'pickTo',
-  'deliverTo',
-  'pickedItems',
-  'totalPickedItems',
-  'isPickedAll',
-  'wareHouseRecivedCompleted',
-  'isAsnGenerated',
-] as const;
-
-/** The paged block's counters and flags around the rows. */
-function pagedBlock(all: unknown[], page: number, pageSize: number) {
-  const block: Record<string, unknown> = { ...pageOf(all, page, pageSize) };
-  for (const key of NULL_LIST_KEYS) block[key] = null;
-  return {
-    ...block,
-    isBomCreator: false,
-    isUploadFileError: false,
-    isLocationNull: false,
-    isError: false,
-    isStillLeftToAddAccessoriesPallet: false,
-    isPaymentDateMissing: false,
-    shipmentId: null,
-    fatId: null,
-    isFatCompleted: false,
-    actualDate: null,
-    purchaseOrderNumber: null,
-    isBomUsed: false,
-  };
 }
 
 function rowRecord(list: SeedPackingList, row: SeedPackingRow) {
@@ -253,14 +219,14 @@ export const registerPacking: RouteModule = (router, state) => {
     if (deniedPacking(request)) return permissionNotGranted();
     const page = typeof body.page === 'number' ? body.page : 1;
     const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 10;
-    return envelope(pagedBlock(lists().map(listRow), page, pageSize));
+    return envelope(pagedResult(pageOf(lists().map(listRow), page, pageSize)));
   });
 
   router.post('/api/PackingList/SearchPackingForWeb', (request) => {
     if (deniedPacking(request)) return permissionNotGranted();
     const body = (jsonBody(request) ?? {}) as Body;
     const list = listOf(num(body, 'packingListId'));
-    return envelope(pagedBlock(list ? [detailRecord(list)] : [], 1, 10));
+    return envelope(pagedResult(pageOf(list ? [detailRecord(list)] : [], 1, 10)));
   });
 
   // The reports: a file of the report, a print on the server's own printer, or a refusal.

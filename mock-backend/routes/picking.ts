@@ -1,6 +1,6 @@
 import { jsonBody } from '../body.ts';
 import type { SeedProcessTask } from '../data/pickingSeed.ts';
-import { json, permissionNotGranted } from '../envelope.ts';
+import { json, pagedResult, permissionNotGranted } from '../envelope.ts';
 import type { MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -14,32 +14,10 @@ function taskPage(matching: SeedProcessTask[], body: Body) {
   const pageSize = typeof body.pageSize === 'number' ? Math.max(0, body.pageSize) : 10;
   const start = (page - 1) * pageSize;
   const received = matching.filter((t) => PICKED.has(t.row.pickingStatus as string)).length;
-  return {
-    totalItems: matching.length,
-    items: matching.slice(start, start + pageSize).map((t) => t.row),
-    receivedQuantity: received,
-    totalQuantity: matching.length,
-    wareHouseName: null,
-    pickTo: null,
-    deliverTo: null,
-    pickedItems: null,
-    totalPickedItems: null,
-    isPickedAll: false,
-    wareHouseRecivedCompleted: null,
-    isAsnGenerated: false,
-    isBomCreator: false,
-    isUploadFileError: false,
-    isLocationNull: false,
-    isError: false,
-    isStillLeftToAddAccessoriesPallet: false,
-    isPaymentDateMissing: false,
-    shipmentId: null,
-    fatId: null,
-    isFatCompleted: false,
-    actualDate: null,
-    purchaseOrderNumber: null,
-    isBomUsed: false,
-  };
+  return pagedResult(
+    { totalItems: matching.length, items: matching.slice(start, start + pageSize).map((t) => t.row) },
+    { receivedQuantity: received, totalQuantity: matching.length, isPickedAll: false, isAsnGenerated: false },
+  );
 }
 
 const SEARCHED_KEYS = ['taskNumber', 'description', 'createdFromProcess', 'mstProcessTaskTypeName'];

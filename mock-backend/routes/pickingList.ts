@@ -2,8 +2,8 @@ import { jsonBody } from '../body.ts';
 import type { SeedPickingList, SeedPickingRow } from '../data/pickingListSeed.ts';
 import { PROCESS_TASK_DDL } from '../data/pickingListSeed.ts';
 import type { MockState } from '../data/MockState.ts';
-import { envelope, json, pageOf } from '../envelope.ts';
-import type { MockRequest, MockResponse } from '../mockHttp.ts';
+import { envelope, json, pageOf, pagedResult } from '../envelope.ts';
+import { idParam, type MockRequest, type MockResponse } from '../mockHttp.ts';
 import { parseMultipart } from '../multipart.ts';
 import type { RouteModule } from './RouteModule.ts';
 
@@ -12,7 +12,6 @@ type Body = Record<string, unknown>;
 const NOT_FOUND = { status: 404, msg: 'Record not found' };
 const EXTRA_COST = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
 
-const idParam = (request: MockRequest) => (/^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN);
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : NaN);
 
 function findList(state: MockState, id: number): SeedPickingList | undefined {
@@ -197,24 +196,13 @@ export function approvalLogAnswer(state: MockState, request: MockRequest): MockR
   const body = (jsonBody(request) ?? {}) as Body;
   const list = findList(state, numberOf(body.pickingListId));
   if (!list) return envelope(null, NOT_FOUND, 404);
-  return envelope({
-    ...pageOf(
-      list.log.map((entry) => logRowOf(list, entry)),
-      numberOf(body.page) || 1,
-      numberOf(body.pageSize) || 10,
-    ),
-    receivedQuantity: null,
-    totalQuantity: null,
-    wareHouseName: null,
-    pickTo: null,
-    deliverTo: null,
-    pickedItems: null,
-    totalPickedItems: null,
-    isPickedAll: false,
-    wareHouseRecivedCompleted: null,
-    isAsnGenerated: null,
-    isBomCreator: false,
-  });
+  const page = pageOf(
+    list.log.map((entry) => logRowOf(list, entry)),
+    numberOf(body.page) || 1,
+    numberOf(body.pageSize) || 10,
+  );
+  // The log's block ends at "isBomCreator".
+  return envelope(pagedResult(page, { isPickedAll: false }, 'isBomCreator'));
 }
 
 /**
@@ -239,29 +227,20 @@ export const registerPickingList: RouteModule = (router, state) => {
     if (!list) return envelope(null, NOT_FOUND, 404);
     const rows = body.isMatched === 'false' ? list.rows.filter((r) => !r.isMatched) : list.rows;
     const picked = list.rows.filter((r) => r.isMatched).length;
-    return envelope({
-      ...pageOf(
-        rows.map((r) => rowOf(list, r)),
-        numberOf(body.page) || 1,
-        numberOf(body.pageSize) || 10,
-      ),
-      receivedQuantity: null,
-      totalQuantity: null,
-      wareHouseName: null,
+    const page = pageOf(
+      rows.map((r) => rowOf(list, r)),
+      numberOf(body.page) || 1,
+      numberOf(body.pageSize) || 10,
+    );
+    const counts = {
       pickTo: list.sourceWareHouseName,
       deliverTo: list.deliverToWareHouseName,
       pickedItems: picked,
       totalPickedItems: list.rows.length,
       isPickedAll: list.rows.length > 0 && picked === list.rows.length,
-      wareHouseRecivedCompleted: null,
-      isAsnGenerated: null,
-      isBomCreator: false,
-      isUploadFileError: false,
-      isLocationNull: false,
-      isError: false,
-      isStillLeftToAddAccessoriesPallet: false,
-      isPaymentDateMissing: false,
-    });
+    };
+    // The detail search's block ends at "isPaymentDateMissing".
+    return envelope(pagedResult(page, counts, 'isPaymentDateMissing'));
   });
 
   // A pick counts when the trimmed label and the quantity match a row still to pick.

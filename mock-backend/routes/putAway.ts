@@ -1,7 +1,7 @@
 import { jsonBody } from '../body.ts';
 import type { PutAwayKind, SeedPutAwayTask } from '../data/putAwaySeed.ts';
 import { envelope, json, pageOf, permissionNotGranted } from '../envelope.ts';
-import type { MockRequest } from '../mockHttp.ts';
+import { idParam, type MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 import type { MockState } from '../data/MockState.ts';
 
@@ -10,7 +10,6 @@ const MAX_PAGE_SIZE = 1000;
 
 type Body = Record<string, unknown>;
 
-const idParam = (request: MockRequest) => (/^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN);
 const num = (o: Body, key: string, fallback: number) => (typeof o[key] === 'number' ? o[key] : fallback);
 
 /** The list a search asks for: an ASN's tasks, or one of the menu's three lists. */

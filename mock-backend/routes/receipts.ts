@@ -1,21 +1,8 @@
-import { jsonBody } from '../body.ts';
+import { bodyOf, intOf } from '../body.ts';
 import type { AsnSeed, SeedAsn, SeedBoxItem, SeedReceipt } from '../data/asnSeed.ts';
 import { envelope, json, permissionNotGranted, staticEnvelope } from '../envelope.ts';
-import type { MockRequest } from '../mockHttp.ts';
+import { idParam, type MockRequest } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: MockRequest): Body => {
-  const body = jsonBody(request);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
-
-/** An id as the server binds it: a JSON integer, else none. */
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-
-const idParam = (request: MockRequest) => (/^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN);
 
 const nameOf = (rows: readonly { id: number; name: string }[], id: number | null) =>
   rows.find((r) => r.id === id)?.name ?? null;

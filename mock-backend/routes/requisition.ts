@@ -1,20 +1,15 @@
-import { jsonBody } from '../body.ts';
+import { bodyOf } from '../body.ts';
 import type { SeedData } from '../data/seed.ts';
 import type { SeedRequisition, SeedRequisitionLine } from '../data/requisitionSeed.ts';
 import { envelope, pageOf } from '../envelope.ts';
-import type { MockRequest } from '../mockHttp.ts';
+import { idParam } from '../mockHttp.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (request: MockRequest): Body => {
-  const body = jsonBody(request);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
 const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-const idParam = (request: MockRequest) => (/^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN);
 const NOT_FOUND = { status: 404, msg: 'Record not found' };
 
 const HEAD_IDS = [
