@@ -13,6 +13,24 @@ export class Failure extends Error {
     Object.freeze(this);
   }
 
+  /** A failure as it is; any other error as a failed request, its text kept as the detail. */
+  static of(error: unknown): Failure {
+    if (error instanceof Failure) return error;
+    return new Failure(Failure.failedRequest.message, error instanceof Error ? error.message : String(error));
+  }
+
+  /**
+   * The line a place shows for a load that ended without its data: "No Internet Connection"
+   * for a lost connection (the client's failure, or a device that is offline), else
+   * `what` followed by " could not be loaded" ("The defect codes could not be loaded").
+   */
+  static loadText(what: string, failure?: unknown): string {
+    const offline =
+      (failure instanceof Failure && failure.equals(Failure.noInternetConnection)) ||
+      globalThis.navigator?.onLine === false;
+    return offline ? Failure.noInternetConnection.message : `${what} could not be loaded`;
+  }
+
   equals(other: unknown): boolean {
     return other instanceof Failure && other.message === this.message && other.detail === this.detail;
   }
