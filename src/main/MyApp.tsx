@@ -10,6 +10,7 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { SnackBarHost } from '../platform/toast/SnackBarHost';
 import { ToastHost } from '../platform/toast/ToastHost';
+import { PageLoadingFrame } from '../Widgets/PageLoadingFrame';
 import { appTheme } from './AppTheme';
 
 export const INITIAL_ROUTE = '/login';
@@ -23,8 +24,8 @@ export let shellGenerator: RouteGenerator | undefined;
 
 /**
  * The app shell: theme, the navigation stack opened on "/login" (with the error page of
- * "/" beneath it, as the shell expands the initial name into its prefixes), toasts and the
- * snack bar.
+ * "/" beneath it, as the shell expands the initial name into its prefixes; a page whose code
+ * is still loading shows its frame), toasts and the snack bar.
  */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
   useState(() => {
@@ -37,7 +38,7 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <NavigatorHost navigator={navigator} />
+        <NavigatorHost navigator={navigator} loadingPage={<PageLoadingFrame />} />
         <ToastHost />
         <SnackBarHost />
       </ThemeProvider>
