@@ -13,7 +13,7 @@ test.describe('a page whose code is still loading', () => {
       await route.continue();
     });
     // Time stands still from here, so the 300 ms are counted exactly.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await openRoute(page, '/notification');
 
     const frame = page.getByTestId('page-loading-frame');
