@@ -1,3 +1,4 @@
+import { HttpError } from '../platform/http/HttpError';
 import { Failure } from './Failure';
 
 describe('Failure', () => {
@@ -5,6 +6,7 @@ describe('Failure', () => {
 
   it.each([
     ['a lost connection', Failure.noInternetConnection, true, 'No Internet Connection'],
+    ['a refused connection', new HttpError('connection', 'refused'), true, 'No Internet Connection'],
     ['another failure', new Failure('An unexpected error occurred'), true, 'The defect codes could not be loaded'],
     ['no answer at all', undefined, true, 'The defect codes could not be loaded'],
     ['no answer on a device that is offline', undefined, false, 'No Internet Connection'],
