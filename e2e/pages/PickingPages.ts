@@ -47,11 +47,9 @@ export class ProcessTaskListPage extends AppPage {
 
   /** A card by its task number, in whichever tab shows it. */
   card(taskNumber: string): Locator {
-    return this.root
-      .getByTestId('task-card')
-      .filter({
-        has: this.page.locator('[data-label="Task Number:"]').getByText(taskNumber, { exact: true }),
-      });
+    return this.root.getByTestId('task-card').filter({
+      has: this.page.locator('[data-label="Task Number:"]').getByText(taskNumber, { exact: true }),
+    });
   }
 
   value(card: Locator, label: string): Locator {
