@@ -119,4 +119,23 @@ describe('NavigatorHost', () => {
     expect(pageButton.closest('[inert]')).not.toBeNull();
     expect(screen.getByText('dialog').closest('[inert]')).toBeNull();
   });
+
+  it('shows the error page in place of a page that throws while drawing; the page below keeps its state', () => {
+    const nav = new Navigator();
+    nav.reset([new Route(() => <Counter label="first" />, { name: 'first' })]);
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorHost navigator={nav} errorPage={() => <p>error page</p>} />);
+    act(() => screen.getByRole('button', { name: 'first 0' }).click());
+    const Broken = (): never => {
+      throw new Error('a row without its id');
+    };
+    act(() => void nav.push(new Route(() => <Broken />, { name: 'broken' })));
+
+    expect(screen.getByText('error page').closest('[data-route]')).toHaveAttribute('data-route', 'broken');
+    expect(errorLog.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'a row without its id' }));
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
+    expect(screen.queryByText('error page')).toBeNull();
+    errorLog.mockRestore();
+  });
 });
