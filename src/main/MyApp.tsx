@@ -11,6 +11,7 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { SnackBarHost } from '../platform/toast/SnackBarHost';
 import { ToastHost } from '../platform/toast/ToastHost';
+import { PageLoadingFrame } from '../Widgets/PageLoadingFrame';
 import { appTheme } from './AppTheme';
 
 export const INITIAL_ROUTE = '/login';
@@ -25,7 +26,8 @@ export let shellGenerator: RouteGenerator | undefined;
 /**
  * The app shell: theme, the navigation stack opened on "/login" (with the error page of
  * "/" beneath it, as the shell expands the initial name into its prefixes), toasts and the
- * snack bar. A page that fails to draw shows the error page in its place.
+ * snack bar. A page that fails to draw shows the error page in its place; a page whose code is
+ * still loading shows its frame.
  */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
   useState(() => {
@@ -38,7 +40,11 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <NavigatorHost navigator={navigator} errorPage={() => <ErrorPage />} />
+        <NavigatorHost
+          navigator={navigator}
+          errorPage={() => <ErrorPage />}
+          loadingPage={<PageLoadingFrame />}
+        />
         <ToastHost />
         <SnackBarHost />
       </ThemeProvider>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { Route } from './Route';
@@ -137,5 +137,36 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
     expect(screen.queryByText('error page')).toBeNull();
     errorLog.mockRestore();
+  });
+});
+
+describe('NavigatorHost while a page’s code loads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the loading page after 300 ms, then the page once its code is in; an overlay shows nothing', async () => {
+    vi.useFakeTimers();
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => React.ReactNode }>(
+      (resolve) => (arrive = () => resolve({ default: () => <p>page drawn</p> })),
+    );
+    const Slow = lazy(() => code);
+    const nav = new Navigator();
+    nav.reset([page('home')]);
+    render(<NavigatorHost navigator={nav} loadingPage={<p>frame</p>} />);
+    act(() => void nav.push(new Route(() => <Slow />, { name: 'slow' })));
+    act(() => void nav.push(new Route(() => <Slow />, { name: 'sheet', kind: 'sheet' })));
+
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(screen.queryByText('frame')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // Only the page shows the frame: the sheet's place stays empty.
+    expect(screen.getAllByText('frame')).toHaveLength(1);
+
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    expect(screen.getAllByText('page drawn')).toHaveLength(2);
+    expect(screen.queryByText('frame')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { Activity, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { DelayedFallback } from './DelayedFallback';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './RouteContext';
@@ -9,13 +10,17 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
  * their React state survives); an overlay route leaves the routes under it visible down
  * to the first page. Only the top route takes input. Each route draws inside its own error
  * boundary: a page that throws while drawing shows `errorPage` in its place, nothing else.
+ * A page whose code is still loading shows `loadingPage` after a moment (an overlay shows
+ * nothing meanwhile).
  */
 export function NavigatorHost({
   navigator,
   errorPage = () => null,
+  loadingPage = null,
 }: {
   navigator: Navigator;
   errorPage?: () => ReactNode;
+  loadingPage?: ReactNode;
 }) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
@@ -33,7 +38,7 @@ export function NavigatorHost({
               inert={index !== routes.length - 1}
             >
               <RouteErrorBoundary name={route.name} fallback={errorPage}>
-                <Suspense fallback={null}>
+                <Suspense fallback={route.opaque ? <DelayedFallback>{loadingPage}</DelayedFallback> : null}>
                   <RouteContent route={route} />
                 </Suspense>
               </RouteErrorBoundary>
