@@ -227,7 +227,13 @@ export class _POQCListState extends PageState {
     return Promise.resolve();
   };
 
+  /** A task is opened by its id: a pending row without one offers no start. */
+  canStart(row: Items): boolean {
+    return row.id !== undefined && Number.isSafeInteger(row.id);
+  }
+
   startPoqc(row: Items): void {
+    if (!this.canStart(row)) return;
     const route = new RouteGenerator().generateRoute({ name: '/POQCdetails', arguments: [row.id] });
     void this.navigator.push(route).then(() => {
       if (this.mounted) this.reload();
