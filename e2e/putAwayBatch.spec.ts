@@ -69,3 +69,24 @@ test.describe('put-away batch table', () => {
     });
   }
 });
+
+test.describe('put-away lists without the right', () => {
+  test('say "Permission not granted": the semi-FG list in the card title style, the others in the purple title style', async ({
+    page,
+  }) => {
+    await signIn(page, { userName: 'noasn', password: 'Noasn@1234' });
+    const styleOf = async (name: ' Raw Material ' | ' Semi FG ') => {
+      await openRoute(page, '/putAwayPage');
+      await new PutAwayMenuPage(page).button(name).tap();
+      const list = new PutAwayListPage(page);
+      const text = list.tabPanel('PENDING').getByText('Permission not granted', { exact: true });
+      await expect(text).toBeVisible();
+      return text.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).color]);
+    };
+    const raw = await styleOf(' Raw Material ');
+    const semi = await styleOf(' Semi FG ');
+    expect(raw[0]).toBe('600');
+    expect(semi[0]).toBe('500');
+    expect(semi[1]).not.toBe(raw[1]);
+  });
+});

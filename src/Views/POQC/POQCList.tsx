@@ -80,7 +80,10 @@ export default function POQCList() {
         tabStyle={SHORT_TABS}
         itemKey={rowIdKey}
         renderItem={(row, _, tab) => (
-          <TaskCard row={row} onStart={tab === 0 && page.canStart(row) ? () => page.startPoqc(row) : undefined} />
+          <TaskCard
+            row={row}
+            onStart={tab === 0 && page.canStart(row) ? () => page.startPoqc(row) : undefined}
+          />
         )}
         empty={EMPTY}
         footer={(rows, tab) => {

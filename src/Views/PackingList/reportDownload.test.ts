@@ -129,7 +129,11 @@ describe('downloadFileOrFetchJson', () => {
   it.each([
     ['a workbook cut before its end record', XLSX_START, false],
     ['a workbook cut inside its end record', XLSX.slice(0, XLSX.length - 2), false],
-    ['a workbook cut inside the comment of its end record', concat(XLSX_START, zipEnd('note').slice(0, 24)), false],
+    [
+      'a workbook cut inside the comment of its end record',
+      concat(XLSX_START, zipEnd('note').slice(0, 24)),
+      false,
+    ],
     ['a workbook whose end record carries a comment', concat(XLSX_START, zipEnd('note')), true],
     ['a PDF with padding after its end mark', concat(PDF, new Uint8Array(900).fill(0x20)), true],
   ])('saves %s only when whole', async (_, body, whole) => {

@@ -168,7 +168,10 @@ function BatchPanel({ page }: { page: _PutAwayListState }) {
         />
         <FieldButton caption="Save" color={GREEN} busy={page.showsSpinner} onClick={() => void page.save()} />
       </div>
-      <div data-testid="batch-table" style={{ flex: '0 1 auto', minHeight: BATCH_TABLE_MIN, overflowY: 'auto' }}>
+      <div
+        data-testid="batch-table"
+        style={{ flex: '0 1 auto', minHeight: BATCH_TABLE_MIN, overflowY: 'auto' }}
+      >
         {asnAddd(page)}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 8, flexShrink: 0 }}>
@@ -218,7 +221,11 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
   const page = usePageState(() => create({ navigator, route }));
   const { config } = page;
   const refused = page.hasPermission ? undefined : (
-    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
+    <TabMessage
+      text={PERMISSION_NOT_GRANTED}
+      style={config.refusedStyle === 'card' ? Styles.textCardTitle : Styles.textTitlepurple}
+      padding={16}
+    />
   );
   // The put-away guard's busy flag draws the buttons' spinner too.
   useSyncExternalStore(
