@@ -16,6 +16,10 @@ test.describe('FG conversion', () => {
     const list = new FgConversionListPage(page);
     await expect(list.appBarTitle).toHaveText('FG Conversion List');
     await expect(list.countLine).toHaveText('(4 Out Of 12 Completed)');
+    // As drawn: both blanks before "Out Of" stay on screen.
+    expect(await list.countLine.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      '(4  Out Of 12 Completed)',
+    );
     await expect.poll(() => list.rowCount('PENDING')).toBe(8);
     const card = list.card('PT-CK-002');
     await expect(list.value(card, 'Task Date:')).toHaveText('Mar 3, 2026');
