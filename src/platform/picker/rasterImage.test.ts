@@ -47,7 +47,7 @@ describe('nameFor', () => {
 });
 
 describe('checkPicture', () => {
-  const file = (head: Uint8Array, name: string, type: string) => new File([head, 'rest'], name, { type });
+  const file = (head: Uint8Array<ArrayBuffer>, name: string, type: string) => new File([head, 'rest'], name, { type });
 
   it('hands on a picture with the type and name of its bytes, content unchanged', async () => {
     const picked = file(PNG, 'me.svg', 'image/svg+xml');
