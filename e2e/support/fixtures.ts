@@ -7,16 +7,22 @@ interface Fixtures {
   policyViolations: string[];
 }
 
-/** What Chromium writes to the console when the page's Content-Security-Policy blocks something. */
-const POLICY_VIOLATION = /Content Security Policy|Trusted ?(Types|HTML|Script)/i;
-
-/** Collects the policy violations of a page (and its errors that come from one). */
-export function watchPolicyViolations(page: Page, into: string[]): void {
-  page.on('console', (message) => {
-    if (message.type() === 'error' && POLICY_VIOLATION.test(message.text())) into.push(message.text());
-  });
-  page.on('pageerror', (error) => {
-    if (POLICY_VIOLATION.test(error.message)) into.push(error.message);
+/**
+ * Collects the policy violations of a page (blocked styles, scripts, Trusted Types sinks), across
+ * its navigations. The page reports them itself: listening to its console instead would slow
+ * every page that logs much.
+ */
+export async function watchPolicyViolations(page: Page, into: string[]): Promise<void> {
+  await page.exposeBinding('__policyViolation', (_source, text: string) => void into.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const report = (window as unknown as { __policyViolation(text: string): void }).__policyViolation;
+        report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} ${e.sample}`.trim());
+      },
+      true,
+    );
   });
 }
 
@@ -42,7 +48,7 @@ export const test = base.extend<Fixtures>({
   policyViolations: [
     async ({ page }, provide) => {
       const violations: string[] = [];
-      watchPolicyViolations(page, violations);
+      await watchPolicyViolations(page, violations);
       await provide(violations);
       expect(violations, 'the page broke its Content-Security-Policy').toEqual([]);
     },
