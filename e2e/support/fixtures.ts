@@ -18,8 +18,10 @@ export async function watchPolicyViolations(page: Page, into: string[]): Promise
     document.addEventListener(
       'securitypolicyviolation',
       (e) => {
-        const report = (window as unknown as { __policyViolation(text: string): void }).__policyViolation;
-        report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} ${e.sample}`.trim());
+        const reporter = window as unknown as { __policyViolation: (text: string) => void };
+        reporter.__policyViolation(
+          `${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} ${e.sample}`.trim(),
+        );
       },
       true,
     );
