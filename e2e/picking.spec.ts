@@ -196,7 +196,11 @@ test.describe('lists reached by their name in the address', () => {
     await expect(list.root.getByText('Enter search text', { exact: true })).toBeVisible();
     expect(await searches(mock)).toHaveLength(2);
 
+    // Enter in the field searches nothing; only "Search" does.
     await list.searchField.fill('PT-SO');
+    await list.searchField.press('Enter');
+    await expect(list.countLine).toHaveText('(39 Out Of 91 Received)');
+    expect(await searches(mock)).toHaveLength(2);
     await list.searchButton.tap();
     await expect(list.countLine).toHaveText('(4 Out Of 10 Received)');
     await expect.poll(() => list.rowCount()).toBe(4);
