@@ -16,6 +16,7 @@ export const CUSTOMER_KICKOFF: TaskListConfig = {
     { label: 'COMPLETED', shows: (row) => !pending(row.mstProcessTaskStatusName) },
   ],
   scrollableTabs: false,
+  swipeableTabs: true,
   header: {
     kind: 'count',
     done: (row) => !pending(row.mstProcessTaskStatusName),
@@ -26,6 +27,7 @@ export const CUSTOMER_KICKOFF: TaskListConfig = {
   edit: (row) => ({ name: '/PickingTaskListUpdateForSalesOrder', argument: row.id }),
   reloadOnReturn: true,
   refreshReloads: false,
+  summaryFromFirstPageOnly: true,
 };
 
 export class _pickingTaskListCustomerKickoffState extends ProcessTaskListState {}
