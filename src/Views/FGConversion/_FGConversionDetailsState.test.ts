@@ -1,4 +1,3 @@
-import { Failure } from '../../Services/Failure';
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
 import { HttpError } from '../../platform/http/HttpError';
