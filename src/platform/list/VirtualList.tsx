@@ -41,6 +41,14 @@ export interface VirtualListProps<T> {
   overscan?: number;
   /** A first guess of a row's height, before any row is measured. */
   estimatedItemHeight?: number;
+  /**
+   * The page's own scroll element, for a list that sits among other content of a page that
+   * scrolls as a whole (null until that element is mounted: nothing is drawn meanwhile). The
+   * list then has no scroll element of its own, and `onRefresh` and `maxHeight` do not apply.
+   */
+  scrollParent?: HTMLElement | null;
+  /** The list's own scroll element grows with its rows up to this height, then scrolls inside. */
+  maxHeight?: number;
 }
 
 interface Slots {
@@ -55,6 +63,16 @@ const SLOTS: Components<unknown, Slots> = {
   Footer: ({ context }) => <>{context?.footer}</>,
   EmptyPlaceholder: ({ context }) => <>{context?.empty}</>,
 };
+
+const ROW_STYLE = { display: 'flow-root' } as const;
+
+/**
+ * One row around a card with vertical margins: the margins stay inside the row (they would
+ * otherwise fall outside it), so the row's measured height is what it takes on screen.
+ */
+export function ListRow({ children }: { children: ReactNode }) {
+  return <div style={ROW_STYLE}>{children}</div>;
+}
 
 const SCROLL_STYLE = {
   height: '100%',
@@ -82,11 +100,15 @@ export function VirtualList<T>({
   refreshColor,
   overscan = 400,
   estimatedItemHeight,
+  scrollParent,
+  maxHeight,
 }: VirtualListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // Virtuoso renders into our scroll element, so it waits until that element exists.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => setScroller(ref.current), []);
+  const [own, setOwn] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setOwn(ref.current), []);
+  const outer = scrollParent !== undefined;
+  const scroller = outer ? scrollParent : own;
 
   const scrolled = useEffectEvent((element: HTMLElement) => onScroll?.(scrollPositionOf(element)));
   useEffect(() => {
@@ -117,6 +139,7 @@ export function VirtualList<T>({
     />
   );
 
+  if (outer) return list;
   if (onRefresh) {
     return (
       <RefreshIndicator onRefresh={onRefresh} scrollRef={ref} color={refreshColor}>
@@ -125,7 +148,11 @@ export function VirtualList<T>({
     );
   }
   return (
-    <div ref={ref} data-testid="list-scroll" style={SCROLL_STYLE}>
+    <div
+      ref={ref}
+      data-testid="list-scroll"
+      style={maxHeight === undefined ? SCROLL_STYLE : { ...SCROLL_STYLE, height: 'auto', maxHeight }}
+    >
       {list}
     </div>
   );
