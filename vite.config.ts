@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { checkApiBaseUrl } from './config/checkApiBaseUrl.ts';
+import { compressFiles } from './config/compressFiles.ts';
 import { eagerCompileFirstPage } from './config/eagerCompileFirstPage.ts';
 import { preloadFirstPage } from './config/preloadFirstPage.ts';
 
@@ -23,6 +24,8 @@ export default defineConfig(({ mode, command }) => {
       }),
       // ...and V8 compiles what start-up runs while those files stream in.
       eagerCompileFirstPage({ page: FIRST_PAGE }),
+      // Brotli and gzip copies of the text files, for the server to send as they are.
+      compressFiles(),
     ],
     // The route test hook exists in development, unit-test and e2e builds only.
     define: {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,6 +15,10 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'manifest.webmanifest'), '{}');
+  // A file with the compressed copies the build writes (their bytes only need to differ here).
+  await writeFile(path.join(dist, 'assets', 'page-def456.js'), 'plain');
+  await writeFile(path.join(dist, 'assets', 'page-def456.js.br'), 'brotli');
+  await writeFile(path.join(dist, 'assets', 'page-def456.js.gz'), 'gzip');
   server = await createMockServer({ port: 0, distDir: dist, testRoutes: true });
 });
 
@@ -139,6 +144,35 @@ describe('the app', () => {
     },
   );
 
+  it.each(['/robots.txt', '/favicon.ico', '/userDashboard/icon.png'])('answers %s with a 404', async (p) => {
+    const response = await get(p);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('<div id="root">');
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', 'brotli'],
+    ['gzip;q=1.0, br;q=0', 'gzip', 'gzip'],
+    ['*', 'br', 'brotli'],
+    ['*, br;q=0', 'gzip', 'gzip'],
+    ['identity', undefined, 'plain'],
+    ['', undefined, 'plain'],
+  ])('with Accept-Encoding "%s" sends the %s copy', async (accept, encoding, body) => {
+    const response = await rawGet('/assets/page-def456.js', accept);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(response.headers['content-length']).toBe(String(body.length));
+    expect(response.body).toBe(body);
+  });
+
+  it('sends a file without compressed copies as it is, with no Vary', async () => {
+    const response = await rawGet('/assets/index-abc123.js', 'br, gzip');
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toBe('Origin');
+    expect(response.body).toBe('console.log(1)');
+  });
+
   it('serves uploaded files under /files/', async () => {
     server.state.files.set('profile/1.png', { contentType: 'image/png', body: Buffer.from([0x89, 0x50]) });
     const response = await get('/files/profile/1.png');
@@ -146,3 +180,21 @@ describe('the app', () => {
     expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from([0x89, 0x50]));
   });
 });
+
+/** A GET whose body is read as sent (fetch would decode a compressed body). */
+function rawGet(p: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: string }>(
+    (resolve, reject) => {
+      const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+      request(server.url + p, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, body: Buffer.concat(chunks).toString() }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}

@@ -110,7 +110,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Mock
       return router.knowsPath(path) ? text('Method not allowed', 405) : text('Not found', 404);
     }
     if (method !== 'GET' && method !== 'HEAD') return text('Method not allowed', 405);
-    const app = await serveApp(options.distDir, path);
+    const app = await serveApp(options.distDir, path, String(incoming.headers['accept-encoding'] ?? ''));
     return { ...app, headers: { ...app.headers, 'content-security-policy': CONTENT_SECURITY_POLICY } };
   }
 
@@ -143,6 +143,8 @@ function send(
     ...cors,
     ...response.headers,
   };
+  // Both sides may vary the answer (CORS by Origin, the app's files by Accept-Encoding).
+  if (cors.vary && response.headers?.vary) headers.vary = `${cors.vary}, ${response.headers.vary}`;
   const body = response.body ?? '';
   headers['content-length'] = String(Buffer.byteLength(body));
   outgoing.writeHead(response.status, headers);

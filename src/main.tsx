@@ -4,6 +4,7 @@ import { BRAND_NAVY } from './main/AppTheme';
 import { appNavigator } from './platform/navigation/appNavigator';
 import { SystemBack } from './platform/navigation/SystemBack';
 import { AddressRouter } from './platform/navigation/AddressRouter';
+import { Route } from './platform/navigation/Route';
 import { SystemChrome } from './platform/system/SystemChrome';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
@@ -41,6 +42,16 @@ function installTestHook(): void {
       void appNavigator.push(new RouteGenerator().generateRoute({ name, arguments: argument })),
     routes: () => appNavigator.routes.map((r) => r.name ?? r.kind),
     back: () => appNavigator.handleBack(),
+    // A page that throws while drawing, for the per-route error boundary.
+    openBroken: () =>
+      void appNavigator.push(
+        new Route(
+          () => {
+            throw new Error('a page that fails to draw');
+          },
+          { name: 'broken' },
+        ),
+      ),
     store: (key: string) => secureStore.read(key),
   };
 }

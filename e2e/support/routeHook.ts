@@ -5,6 +5,7 @@ interface RouteHook {
   open(name: string, argument?: unknown): void;
   routes(): string[];
   back(): void;
+  openBroken(): void;
   store(key: string): Promise<string | undefined>;
 }
 
@@ -18,6 +19,11 @@ export async function waitForHook(page: Page): Promise<void> {
 /** Pushes the route of a name and argument, as a page would. The argument must be JSON-clonable. */
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => (window as HookWindow).__corvella!.open(n as string, a), [name, argument]);
+}
+
+/** Pushes a page that throws while drawing. */
+export async function openBrokenPage(page: Page): Promise<void> {
+  await page.evaluate(() => (window as HookWindow).__corvella!.openBroken());
 }
 
 /** The names of the routes on the stack, bottom first ("error" for the error page). */

@@ -3,6 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
+import { ErrorPage } from '../Routes/ErrorPage';
 import { RouteGenerator } from '../Routes/RouteGenerator';
 import { appNavigator } from '../platform/navigation/appNavigator';
 import { initialRouteNames } from '../platform/navigation/initialRouteNames';
@@ -10,6 +11,7 @@ import type { Navigator } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { SnackBarHost } from '../platform/toast/SnackBarHost';
 import { ToastHost } from '../platform/toast/ToastHost';
+import { PageLoadingFrame } from '../Widgets/PageLoadingFrame';
 import { appTheme } from './AppTheme';
 
 export const INITIAL_ROUTE = '/login';
@@ -24,7 +26,8 @@ export let shellGenerator: RouteGenerator | undefined;
 /**
  * The app shell: theme, the navigation stack opened on "/login" (with the error page of
  * "/" beneath it, as the shell expands the initial name into its prefixes), toasts and the
- * snack bar.
+ * snack bar. A page that fails to draw shows the error page in its place; a page whose code is
+ * still loading shows its frame.
  */
 export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
   useState(() => {
@@ -37,7 +40,11 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <NavigatorHost navigator={navigator} />
+        <NavigatorHost
+          navigator={navigator}
+          errorPage={() => <ErrorPage />}
+          loadingPage={<PageLoadingFrame />}
+        />
         <ToastHost />
         <SnackBarHost />
       </ThemeProvider>

@@ -1,7 +1,7 @@
 import { LocationCascade } from './LocationCascade';
 import { LISTS, lists } from './testing/requisitionFixtures';
 
-const names = (options: { name: string }[]) => options.map((option) => option.name);
+const names = (options: { name: string }[] | undefined) => (options ?? []).map((option) => option.name);
 
 describe('the location cascade', () => {
   it('offers nothing below a level that is not chosen yet', () => {

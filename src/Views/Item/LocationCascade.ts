@@ -1,5 +1,6 @@
 import type { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDDLResponse';
 import { LocationLists } from '../../Models/Asn_receive/LocationLists';
+import { JsonTypeError } from '../../platform/json/JsonTypeError';
 
 export type Side = 'from' | 'to';
 export type Level = 'warehouse' | 'subInventory' | 'location' | 'subLocation';
@@ -53,8 +54,20 @@ export class LocationCascade {
     return { from: side(), to: side() };
   }
 
-  /** The rows offered at a level, in list order. */
-  options(lists: AllLocationsDDLResponse, side: Side, level: Level): LocationOption[] {
+  /**
+   * The rows offered at a level, in list order; none (undefined) when the lists cannot be read
+   * there: an id list is checked only where it is used, so one bad row fails just its level.
+   */
+  options(lists: AllLocationsDDLResponse, side: Side, level: Level): LocationOption[] | undefined {
+    try {
+      return this.readOptions(lists, side, level);
+    } catch (error) {
+      if (error instanceof JsonTypeError) return undefined;
+      throw error;
+    }
+  }
+
+  private readOptions(lists: AllLocationsDDLResponse, side: Side, level: Level): LocationOption[] {
     const where = new LocationLists(lists);
     const ids = this.ids[side];
     switch (level) {
@@ -73,10 +86,10 @@ export class LocationCascade {
    * The options with the level's chosen row added at the end when a choice above moved away
    * from it: it stays in force (and is sent) until chosen again, so it stays shown too.
    */
-  shownOptions(lists: AllLocationsDDLResponse, side: Side, level: Level): LocationOption[] {
+  shownOptions(lists: AllLocationsDDLResponse, side: Side, level: Level): LocationOption[] | undefined {
     const options = this.options(lists, side, level);
     const chosen = this.ids[side][level];
-    if (chosen === undefined || options.some((option) => option.id === chosen)) return options;
+    if (!options || chosen === undefined || options.some((option) => option.id === chosen)) return options;
     const rows: readonly Row[] =
       level === 'warehouse' || level === 'subInventory'
         ? (lists.wareHouseDDL ?? [])

@@ -3,9 +3,9 @@ import { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocationsDD
 import type { AsnRepository } from '../../Repository/AsnRepository';
 import { Failure } from '../../Services/Failure';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
-import { RequisitionLocations, type LocationTexts } from './RequisitionLocations';
+import { LOCATIONS_UNREADABLE, RequisitionLocations, type LocationTexts } from './RequisitionLocations';
 import { _ItemRequisitionAddState } from './_ItemRequisitionAddState';
-import { formDependencies, lists } from './testing/requisitionFixtures';
+import { formDependencies, LISTS, lists } from './testing/requisitionFixtures';
 
 const TEXTS = Object.fromEntries(
   (['from', 'to'] as const).map((side) => [
@@ -84,4 +84,23 @@ describe('the location section', () => {
     await act(() => cubit.fetchLocationDDLCubitApi());
     expect(view.container).toBeEmptyDOMElement();
   });
+
+  it('a malformed id list fails only the level that reads it; the section says so and the rest works', async () => {
+    const malformed = lists({
+      ...LISTS,
+      locationDDL: [...LISTS.locationDDL, { id: 199, wareHouseId: ['11'], name: 'Bad row' }],
+    });
+    const { cubit, page } = setUp(() => Promise.resolve(malformed));
+    await act(() => cubit.fetchLocationDDLCubitApi());
+    expect(screen.queryByText(LOCATIONS_UNREADABLE)).toBeNull();
+    fireEvent.change(screen.getByRole('combobox', { name: 'from warehouse' }), { target: { value: '1' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'from subInventory' }), { target: { value: '11' } });
+
+    expect(screen.getByRole('status')).toHaveTextContent(LOCATIONS_UNREADABLE);
+    expect(optionsOf('from location')).toEqual(['Select from location']);
+    fireEvent.change(screen.getByRole('combobox', { name: 'to warehouse' }), { target: { value: '2' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'to subInventory' }), { target: { value: '21' } });
+    expect(page.cascade.ids.from.subInventory).toBe(11);
+    expect(page.cascade.ids.to.subInventory).toBe(21);
+  }, 15_000);
 });

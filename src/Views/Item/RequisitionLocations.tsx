@@ -13,6 +13,8 @@ import { LabelledRow } from './FormField';
 import { LEVELS, type Level, type Side } from './LocationCascade';
 import type { _RequisitionFormState } from './_RequisitionFormState';
 
+export const LOCATIONS_UNREADABLE = 'The location lists could not be read';
+
 /** The label and hint of each of the eight drop-downs. */
 export type LocationTexts = Record<Side, Record<Level, { label: string; hint: string }>>;
 
@@ -46,13 +48,15 @@ export function RequisitionLocations({
   if (!(state instanceof LocationDDLCubitLoaded)) return null;
   const lists = state.allLocationsDDLResponse;
   if (hideWithoutLists && Object.keys(lists.toJson()).length === 0) return null;
+  const options = (which: Side, level: Level) => page.cascade.shownOptions(lists, which, level);
+  const unreadable = (['from', 'to'] as const).some((which) => LEVELS.some((level) => !options(which, level)));
   const side = (which: Side) =>
     LEVELS.map((level) => (
       <LabelledRow key={`${which}-${level}`} label={texts[which][level].label}>
         <ChoiceField
           label={texts[which][level].label}
           hint={texts[which][level].hint}
-          options={page.cascade.shownOptions(lists, which, level)}
+          options={options(which, level) ?? []}
           value={page.cascade.ids[which][level]}
           onChoose={(id) => page.chooseLocation(which, level, id)}
         />
@@ -60,6 +64,7 @@ export function RequisitionLocations({
     ));
   return (
     <section aria-label="Locations" style={{ marginTop: 8 }}>
+      {unreadable && <p role="status" style={{ margin: '12px 0' }}>{LOCATIONS_UNREADABLE}</p>}
       {side('from')}
       <Divider sx={{ my: 2, borderColor: '#9E9E9E' }} />
       {side('to')}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { Route } from './Route';
@@ -118,5 +118,55 @@ describe('NavigatorHost', () => {
     expect(pageButton).toBeVisible();
     expect(pageButton.closest('[inert]')).not.toBeNull();
     expect(screen.getByText('dialog').closest('[inert]')).toBeNull();
+  });
+
+  it('shows the error page in place of a page that throws while drawing; the page below keeps its state', () => {
+    const nav = new Navigator();
+    nav.reset([new Route(() => <Counter label="first" />, { name: 'first' })]);
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorHost navigator={nav} errorPage={() => <p>error page</p>} />);
+    act(() => screen.getByRole('button', { name: 'first 0' }).click());
+    const Broken = (): never => {
+      throw new Error('a row without its id');
+    };
+    act(() => void nav.push(new Route(() => <Broken />, { name: 'broken' })));
+
+    expect(screen.getByText('error page').closest('[data-route]')).toHaveAttribute('data-route', 'broken');
+    expect(errorLog.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'a row without its id' }));
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
+    expect(screen.queryByText('error page')).toBeNull();
+    errorLog.mockRestore();
+  });
+});
+
+describe('NavigatorHost while a page’s code loads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the loading page after 300 ms, then the page once its code is in; an overlay shows nothing', async () => {
+    vi.useFakeTimers();
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => React.ReactNode }>(
+      (resolve) => (arrive = () => resolve({ default: () => <p>page drawn</p> })),
+    );
+    const Slow = lazy(() => code);
+    const nav = new Navigator();
+    nav.reset([page('home')]);
+    render(<NavigatorHost navigator={nav} loadingPage={<p>frame</p>} />);
+    act(() => void nav.push(new Route(() => <Slow />, { name: 'slow' })));
+    act(() => void nav.push(new Route(() => <Slow />, { name: 'sheet', kind: 'sheet' })));
+
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(screen.queryByText('frame')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // Only the page shows the frame: the sheet's place stays empty.
+    expect(screen.getAllByText('frame')).toHaveLength(1);
+
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    expect(screen.getAllByText('page drawn')).toHaveLength(2);
+    expect(screen.queryByText('frame')).toBeNull();
   });
 });

@@ -1,13 +1,27 @@
-import { Activity, Suspense, useCallback, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { DelayedFallback } from './DelayedFallback';
 import type { Navigator } from './Navigator';
+import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /**
  * Renders every route of the stack. Covered pages stay mounted (hidden by Activity, so
  * their React state survives); an overlay route leaves the routes under it visible down
- * to the first page. Only the top route takes input.
+ * to the first page. Only the top route takes input. Each route draws inside its own error
+ * boundary: a page that throws while drawing shows `errorPage` in its place, nothing else.
+ * A page whose code is still loading shows `loadingPage` after a moment (an overlay shows
+ * nothing meanwhile).
  */
-export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+export function NavigatorHost({
+  navigator,
+  errorPage = () => null,
+  loadingPage = null,
+}: {
+  navigator: Navigator;
+  errorPage?: () => ReactNode;
+  loadingPage?: ReactNode;
+}) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
   let firstVisible = routes.length - 1;
@@ -23,11 +37,20 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
               data-route={route.name}
               inert={index !== routes.length - 1}
             >
-              <Suspense fallback={null}>{route.render()}</Suspense>
+              <RouteErrorBoundary name={route.name} fallback={errorPage}>
+                <Suspense fallback={route.opaque ? <DelayedFallback>{loadingPage}</DelayedFallback> : null}>
+                  <RouteContent route={route} />
+                </Suspense>
+              </RouteErrorBoundary>
             </div>
           </Activity>
         </RouteContext.Provider>
       ))}
     </NavigatorContext.Provider>
   );
+}
+
+/** The route's content, built inside its boundary so a fault while building it stays there too. */
+function RouteContent({ route }: { route: Route }) {
+  return route.render();
 }
