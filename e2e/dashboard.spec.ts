@@ -97,10 +97,10 @@ test.describe('dashboard', () => {
     const dashboard = new DashboardPage(page);
     await expect(dashboard.tileCounts).toHaveText(['12', '8', '21', '4', '6', '6', '3', '2']);
     await expect(dashboard.chart.getByText('MAR', { exact: true })).toBeVisible();
-    await expect(dashboard.section('In Progress(ASN)').getByRole('alert')).toHaveText(
+    await expect(dashboard.section('In Progress(ASN)').locator('[data-load-failed] p')).toHaveText(
       'The ASNs in progress could not be loaded',
     );
-    await expect(dashboard.section('In Progress(FG Conversion)').getByRole('alert')).toHaveText(
+    await expect(dashboard.section('In Progress(FG Conversion)').locator('[data-load-failed] p')).toHaveText(
       'No Internet Connection',
     );
     await expect(dashboard.spinner).toBeHidden();
@@ -116,7 +116,7 @@ test.describe('dashboard', () => {
       'ASN-2026-0302',
     ]);
     await expect(dashboard.fgCards).toHaveCount(2);
-    await expect(dashboard.root.getByRole('alert')).toHaveCount(0);
+    await expect(dashboard.root.locator('[data-load-failed] p')).toHaveCount(0);
   });
 
   test('opened while logged out, it loads and then leaves "/login" as the only page after 5 s', async ({

@@ -38,14 +38,14 @@ test.describe('notifications', () => {
     await notifications.open('/notification');
     await expect(notifications.root.getByTestId('header-corner')).toBeVisible();
     await expect(notifications.spinner).toBeHidden();
-    await expect(notifications.root.getByRole('alert')).toHaveText('No Internet Connection');
+    await expect(notifications.root.locator('[data-load-failed] p')).toHaveText('No Internet Connection');
     await expect(notifications.cards).toHaveCount(0);
 
     await page.unroute(`**${NOTIFICATIONS_PATH}`);
     await mock.clearRequests();
     await notifications.pullDown();
     await expect(notifications.cards).toHaveCount(3);
-    await expect(notifications.root.getByRole('alert')).toHaveCount(0);
+    await expect(notifications.root.locator('[data-load-failed] p')).toHaveCount(0);
     expect(await mock.requestsTo(NOTIFICATIONS_PATH)).toHaveLength(1);
   });
 });

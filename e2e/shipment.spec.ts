@@ -218,7 +218,7 @@ test.describe('shipments', () => {
     await signIn(page);
     const vehicles = new VehicleSelectPage(page);
     await vehicles.setHash('#/ShipmentAddVehicleSelect');
-    await expect(vehicles.root.getByRole('alert')).toHaveText('The vehicles could not be loaded');
+    await expect(vehicles.root.locator('[data-load-failed] p')).toHaveText('The vehicles could not be loaded');
     await expect(vehicles.root.getByRole('progressbar')).toBeHidden();
 
     await page.unroute('**/api/Vehicle/GetDDL');

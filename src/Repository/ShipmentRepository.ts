@@ -27,27 +27,28 @@ async function readOrNone<T>(
   }
 }
 
-export const VEHICLES_NOT_LOADED = 'The vehicles could not be loaded';
+export const VEHICLES = 'The vehicles';
 
 /**
- * Reads as `readOrNone` does, but a failure is passed on as a `Failure`: the client's own (a
- * lost connection) as it is, any other (no answer, an unreadable body) as `failureText`.
+ * Reads as `readOrNone` does, but a failure is passed on as a `Failure` with the line its
+ * place shows: "No Internet Connection" for a lost connection, else that `what` could not be loaded.
  */
 async function readOrFail<T>(
   call: () => Promise<HttpResponse | undefined>,
   fromJson: (json: unknown) => T,
   empty: () => T,
-  failureText: string,
+  what: string,
 ): Promise<T> {
+  let response: HttpResponse | undefined;
   try {
-    const response = await call();
-    if (!response) throw new Failure(failureText);
-    if (response.data === 0) return empty();
-    return fromJson(response.data);
+    response = await call();
+    if (response && response.data === 0) return empty();
+    if (response) return fromJson(response.data);
   } catch (error) {
     Logger.debug(String(error));
-    throw error instanceof Failure ? error : new Failure(failureText);
+    throw new Failure(Failure.loadText(what, error));
   }
+  throw new Failure(Failure.loadText(what));
 }
 
 /** The vehicle list and the truck-loading sheet search over one `ApiService`. */
@@ -70,7 +71,7 @@ export class ShipmentRepository {
       () => this.apiService.getVehicle(),
       (json) => VehicleNameResponse.fromJson(json),
       () => new VehicleNameResponse(),
-      VEHICLES_NOT_LOADED,
+      VEHICLES,
     );
   }
 }

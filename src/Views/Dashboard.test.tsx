@@ -8,7 +8,7 @@ import type { DashboardRepositary } from '../Repository/DashboardRepositary';
 import { DrawerRepository } from '../Repository/DrawerRepository';
 import { ApiService } from '../Services/ApiService';
 import { Failure } from '../Services/Failure';
-import { DashboardCubit, FEED_NOT_LOADED } from '../bloc/dashboard/DashboardCubit';
+import { DashboardCubit, FEED_NAMES } from '../bloc/dashboard/DashboardCubit';
 import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
 import { isLoggedIn } from '../main/isLoggedIn';
 import { HolderScope } from '../platform/bloc/HolderScope';
@@ -143,10 +143,10 @@ describe('Dashboard', () => {
   it('says in its place which feed failed and shows the rest', async () => {
     show({ failing: ['graph', 'asn'] });
     expect(await screen.findAllByTestId('dashboard-tile')).toHaveLength(8);
-    expect(await screen.findByText(FEED_NOT_LOADED.graph)).toBeInTheDocument();
+    expect(await screen.findByText(`${FEED_NAMES.graph} could not be loaded`)).toBeInTheDocument();
     expect(screen.queryByTestId('dashboard-chart')).toBeNull();
     const asn = screen.getByRole('region', { name: 'In Progress(ASN)' });
-    expect(within(asn).getByRole('alert')).toHaveTextContent(FEED_NOT_LOADED.asn);
+    expect(within(asn).getByRole('status')).toHaveTextContent(`${FEED_NAMES.asn} could not be loaded`);
     expect(within(asn).queryAllByTestId('asn-card')).toHaveLength(0);
     expect(screen.getAllByTestId('fg-card')).toHaveLength(1);
   });

@@ -21,6 +21,7 @@ import { usePageState } from '../platform/page/usePageState';
 import { PullToRefresh } from '../platform/refresh/PullToRefresh';
 import { CustomWidget } from '../Widgets/CustomWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { LoadFailed } from '../Widgets/LoadFailed';
 import { DashboardTile } from './dashboard/DashboardTile';
 import { InProgressCard } from './dashboard/InProgressCard';
 import { StatisticsChart } from './dashboard/StatisticsChart';
@@ -51,20 +52,14 @@ const CENTRED: CSSProperties = {
 /** A missing value shows as no figure. */
 const shown = (value: string | number | undefined) => (value === undefined ? '-' : String(value));
 
-const FAILURE_TEXT: CSSProperties = {
-  fontFamily: 'Poppins',
-  fontSize: 16,
-  color: '#FFFFFF',
-  margin: 0,
-  padding: '0 15px 15px',
-};
+const FAILURE_TEXT: CSSProperties = { fontFamily: 'Poppins', fontSize: 16, color: '#FFFFFF' };
 
 /** A feed that could not be loaded, in the place of what it would have shown. */
 function FeedFailure({ text, testId }: { text: string; testId: string }) {
   return (
-    <p role="alert" data-testid={testId} style={FAILURE_TEXT}>
-      {text}
-    </p>
+    <div data-testid={testId}>
+      <LoadFailed text={text} style={FAILURE_TEXT} />
+    </div>
   );
 }
 

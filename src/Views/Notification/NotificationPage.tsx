@@ -7,6 +7,7 @@ import { Logger } from '../../platform/log/Logger';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { _NotificationPageState } from './_NotificationPageState';
@@ -92,9 +93,11 @@ export default function NotificationPage() {
                   estimatedItemHeight={230}
                 />
               ) : (
-                <p role="alert" style={{ ...Styles.textCardTitle, margin: '24px 15px', textAlign: 'center' }}>
-                  {page.loadFailure}
-                </p>
+                <LoadFailed
+                  text={page.loadFailure}
+                  onRetry={() => void page._refresh()}
+                  style={Styles.textCardTitle}
+                />
               )}
             </div>
           )}

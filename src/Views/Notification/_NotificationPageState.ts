@@ -8,7 +8,7 @@ import { reformatServerDate } from '../../platform/dates/ServerDate';
 import { PageState } from '../../platform/page/PageState';
 
 export const NOTIFICATION_DATE_PATTERN = 'yyyy-MM-dd hh:mm a';
-export const NOTIFICATIONS_NOT_LOADED = 'The notifications could not be loaded';
+export const NOTIFICATIONS = 'The notifications';
 
 /**
  * The notifications page: one load per opening, the list kept for the visit only. A failed
@@ -46,10 +46,10 @@ export class _NotificationPageState extends PageState {
       // No response: the request failed (an error status among others).
       const response = await this.apiService.getNotification();
       if (response) loaded = _NotificationPageState.read(response.data);
-      else failure = NOTIFICATIONS_NOT_LOADED;
+      else failure = Failure.loadText(NOTIFICATIONS);
     } catch (error) {
       Logger.debug(error);
-      failure = error instanceof Failure ? error.message : NOTIFICATIONS_NOT_LOADED;
+      failure = Failure.loadText(NOTIFICATIONS, error);
     }
     this.setState(() => {
       this.isFirstLoadRunning = false;

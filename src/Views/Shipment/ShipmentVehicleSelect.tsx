@@ -19,6 +19,7 @@ import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { shipmentAddVehicleSelectCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { Card, Divider } from './ShipmentCard';
@@ -88,9 +89,10 @@ function VehicleList({
   }
   if (state instanceof ShipmentAddVehicleSelectCubitError)
     return (
-      <p role="alert" style={{ padding: 16 }}>
-        {state.failure.message}
-      </p>
+      <LoadFailed
+        text={state.failure.message}
+        onRetry={() => void cubit.fetchShipmentAddVehicleSelectCubitApi()}
+      />
     );
   if (!(state instanceof ShipmentAddVehicleSelectCubitLoaded)) return null;
   const vehicles = state.vehicleNameResponse.data ?? [];

@@ -6,7 +6,7 @@ import { DashboardRepositary } from '../../Repository/DashboardRepositary';
 import { ApiService } from '../../Services/ApiService';
 import { withLocalBackend } from '../../Services/testing/apiFixture';
 import { Failure } from '../../Services/Failure';
-import { DashboardCubit, FEED_NOT_LOADED } from './DashboardCubit';
+import { DashboardCubit, FEED_NAMES } from './DashboardCubit';
 import { DashboardCubitError, DashboardCubitLoaded, type DashboardCubitState } from './DashboardCubitState';
 
 const { showMessage } = vi.hoisted(() => ({ showMessage: vi.fn<(text: string) => void>() }));
@@ -132,37 +132,37 @@ describe('DashboardCubit.fetchDashboardCubitApi', () => {
       'the counts answer 500',
       GRID,
       { status: 500, json: {} },
-      [FEED_NOT_LOADED.grid, undefined, undefined, undefined],
+      [`${FEED_NAMES.grid} could not be loaded`, undefined, undefined, undefined],
     ],
     [
       'the counts answer 201',
       GRID,
       { status: 201, json: FEEDS[GRID].json },
-      [FEED_NOT_LOADED.grid, undefined, undefined, undefined],
+      [`${FEED_NAMES.grid} could not be loaded`, undefined, undefined, undefined],
     ],
     [
       'a count is a real',
       GRID,
       { json: { data: { shipmentCount: 3.5 } } },
-      [FEED_NOT_LOADED.grid, undefined, undefined, undefined],
+      [`${FEED_NAMES.grid} could not be loaded`, undefined, undefined, undefined],
     ],
     [
       'the chart lacks "putawayCount"',
       GRAPH,
       { json: { data: { xAsixData: [], poqcTaskCount: [], pickingTask: [] } } },
-      [undefined, FEED_NOT_LOADED.graph, undefined, undefined],
+      [undefined, `${FEED_NAMES.graph} could not be loaded`, undefined, undefined],
     ],
     [
       'the ASN list answers 400',
       ASN,
       { status: 400, json: { message: 'Bad' } },
-      [undefined, undefined, FEED_NOT_LOADED.asn, undefined],
+      [undefined, undefined, `${FEED_NAMES.asn} could not be loaded`, undefined],
     ],
     [
       'the FG body is text',
       FG,
       { headers: { 'Content-Type': 'text/plain' }, body: 'Permission not granted' },
-      [undefined, undefined, undefined, FEED_NOT_LOADED.fg],
+      [undefined, undefined, undefined, `${FEED_NAMES.fg} could not be loaded`],
     ],
   ])(
     'when %s, that feed holds its failure, the others load and every request is sent',
@@ -186,8 +186,8 @@ describe('DashboardCubit.fetchDashboardCubitApi', () => {
     const { cubit, states, names, paths } = setup();
     const result = await cubit.fetchDashboardCubitApi();
     expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitError']);
-    expect((states[1] as DashboardCubitError).failure.message).toBe(FEED_NOT_LOADED.grid);
-    expect(failureText(result!.graphData)).toBe(FEED_NOT_LOADED.graph);
+    expect((states[1] as DashboardCubitError).failure.message).toBe(`${FEED_NAMES.grid} could not be loaded`);
+    expect(failureText(result!.graphData)).toBe(`${FEED_NAMES.graph} could not be loaded`);
     expect(paths()).toEqual(ALL);
   });
 });

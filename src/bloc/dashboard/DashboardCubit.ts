@@ -11,12 +11,12 @@ import {
   type DashboardCubitState,
 } from './DashboardCubitState';
 
-/** What each feed says in its place when it could not be loaded for another reason than the connection. */
-export const FEED_NOT_LOADED = {
-  grid: 'The counts could not be loaded',
-  graph: 'The statistics could not be loaded',
-  asn: 'The ASNs in progress could not be loaded',
-  fg: 'The FG conversions in progress could not be loaded',
+/** What each feed names in its place when it could not be loaded. */
+export const FEED_NAMES = {
+  grid: 'The counts',
+  graph: 'The statistics',
+  asn: 'The ASNs in progress',
+  fg: 'The FG conversions in progress',
 } as const;
 
 /**
@@ -38,20 +38,20 @@ export class DashboardCubit extends Cubit<DashboardCubitState> {
       // One request after the other. A lost connection fails the feeds not yet asked for as
       // well, without asking: they would only fail the same way.
       let lost: Failure | undefined;
-      const feed = async <T>(call: () => Promise<T>, text: string): Promise<T | Failure> => {
+      const feed = async <T>(call: () => Promise<T>, what: string): Promise<T | Failure> => {
         if (lost) return lost;
         try {
           return await call();
         } catch (error) {
-          if (error instanceof Failure) return (lost = error);
+          if (error instanceof Failure && error.equals(Failure.noInternetConnection)) return (lost = error);
           Logger.debug('Error :', error);
-          return new Failure(text);
+          return new Failure(Failure.loadText(what, error));
         }
       };
-      const gridData = await feed(() => repository.getGridDataResponse(), FEED_NOT_LOADED.grid);
-      const graphData = await feed(() => repository.getGraphDataResponse(), FEED_NOT_LOADED.graph);
-      const asnData = await feed(() => repository.getinprogressASN(), FEED_NOT_LOADED.asn);
-      const fgData = await feed(() => repository.getinprogressFG(), FEED_NOT_LOADED.fg);
+      const gridData = await feed(() => repository.getGridDataResponse(), FEED_NAMES.grid);
+      const graphData = await feed(() => repository.getGraphDataResponse(), FEED_NAMES.graph);
+      const asnData = await feed(() => repository.getinprogressASN(), FEED_NAMES.asn);
+      const fgData = await feed(() => repository.getinprogressFG(), FEED_NAMES.fg);
       Logger.debug(
         `the postlist is ${String(gridData)} , the postgraph is ${String(graphData)} , ` +
           `the asnprogress is ${String(asnData)} and the fg inprogress is ${String(fgData)}`,

@@ -1,5 +1,5 @@
 import { TruckLoadingSearchPayload } from '../../Models/Truck_Loading/truckLoadingSearchPayload';
-import { ShipmentRepository, VEHICLES_NOT_LOADED } from '../../Repository/ShipmentRepository';
+import { ShipmentRepository, VEHICLES } from '../../Repository/ShipmentRepository';
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
@@ -53,10 +53,10 @@ describe('the shipment repository', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.resolve(undefined), VEHICLES_NOT_LOADED],
+    ['no answer', () => Promise.resolve(undefined), `${VEHICLES} could not be loaded`],
     ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
-    ['a text body', body('Permission not granted'), VEHICLES_NOT_LOADED],
-    ['an unreadable vehicle', body({ data: [{ id: '4' }] }), VEHICLES_NOT_LOADED],
+    ['a text body', body('Permission not granted'), `${VEHICLES} could not be loaded`],
+    ['an unreadable vehicle', body({ data: [{ id: '4' }] }), `${VEHICLES} could not be loaded`],
   ])('fails the vehicle list on %s with the text the page shows', async (_what, answer, text) => {
     const cubit = new ShipmentAddVehicleSelectCubit(new ShipmentRepository(api(answer)));
     expect(await cubit.fetchShipmentAddVehicleSelectCubitApi()).toBeUndefined();
@@ -75,7 +75,6 @@ describe('the shipment holders', () => {
     await truck.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
     expect((truck.state as TruckLoadingCubitLoaded).truckLoadingSheetResponse.data).toBeUndefined();
   });
-
 
   it('publish Error for a Failure that reaches them', async () => {
     const repository = new ShipmentRepository(api(body(0)));
