@@ -308,6 +308,29 @@ describe('the pallet check', () => {
     expect([page.palletController.text, page.quantityController.text, page.received]).toEqual(['', '', 5]);
   });
 
+  it('a new opening starts a fresh line; a check still on its way stays on it', async () => {
+    const { page, check, navigator } = await withDialog();
+    const answers: ((value: AsnCheckedResponse) => void)[] = [];
+    check.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    page.check();
+    answers[0](new AsnCheckedResponse({ isMatchedWithASN: false }));
+    await settle();
+    page.palletController.userInput('PLT-5');
+    page.quantityController.userInput('3');
+    page.check();
+    navigator.handleBack();
+    await settle();
+    page.openPalletCheck();
+    expect(page.checkQueue.entries.map((e) => [e.label, e.phase])).toEqual([['PLT-5', 'sending']]);
+    answers[1](matched(80002));
+    await settle();
+    navigator.handleBack();
+    await settle();
+    page.openPalletCheck();
+    expect(page.checkQueue.entries).toEqual([]);
+    expect(page.rows.at(-1)?.palletId).toBe('PLT-5');
+  });
+
   it('a mismatch empties the quantity only while it is still the one sent', async () => {
     const { page, check } = await withDialog();
     let answer: (value: AsnCheckedResponse) => void = () => {};
