@@ -15,8 +15,13 @@ function show(value: unknown): string {
   return JSON.stringify(safe) ?? 'null';
 }
 
-/** One debug line: the texts and values joined without separators, each value made safe to log. */
+/**
+ * One debug line: the texts and values joined without separators, each value made safe to log.
+ * Nothing is built while logging is off: a whole answer of thousands of rows would be masked
+ * and written out for nothing.
+ */
 export function logLine(...parts: unknown[]): void {
+  if (!Logger.enabled) return;
   Logger.debug(parts.map(show).join(''));
 }
 

@@ -172,13 +172,43 @@ export interface JsonModelClass<T extends FieldTable> {
 
 const jsonKey = (fields: FieldTable, name: string) => fields[name].key ?? name;
 
+/**
+ * What reading by a field table takes, worked out once per table: each data field's name, JSON
+ * key and reader, and an object holding every data field as none, in table order, for a read
+ * to fill. V8 keeps an object made by `Object.fromEntries` (and its spread copies) in fast mode
+ * however many keys it has, while one grown key by key turns into a hash table past about a
+ * dozen: a list of 5,000 rows of 50 fields then takes seconds to read on a slow phone.
+ */
+interface ReadPlan {
+  readonly reads: readonly (readonly [
+    name: string,
+    key: string,
+    read: JsonField<unknown, Presence>['read'],
+  ])[];
+  readonly blank: Record<string, unknown>;
+}
+
+const plans = new WeakMap<FieldTable, ReadPlan>();
+
+function planOf(fields: FieldTable): ReadPlan {
+  let plan = plans.get(fields);
+  if (!plan) {
+    const names = Object.keys(fields).filter((name) => !fields[name].constant);
+    plan = {
+      reads: names.map((name) => [name, jsonKey(fields, name), fields[name].read] as const),
+      blank: Object.fromEntries(names.map((name) => [name, undefined])),
+    };
+    plans.set(fields, plan);
+  }
+  return plan;
+}
+
 /** Reads every field of `fields` from `json` into a values object. */
 export function readFields<T extends FieldTable>(fields: T, json: unknown, what: string): FieldValues<T> {
   const o = json instanceof JsonObject ? json : JsonObject.from(json, what);
-  const values: Record<string, unknown> = {};
-  for (const name of Object.keys(fields)) {
-    if (!fields[name].constant) values[name] = fields[name].read(o, jsonKey(fields, name));
-  }
+  const { reads, blank } = planOf(fields);
+  const values: Record<string, unknown> = { ...blank };
+  for (const [name, key, read] of reads) values[name] = read(o, key);
   return values as FieldValues<T>;
 }
 
@@ -206,7 +236,8 @@ export function writeFields<T extends FieldTable>(
  *     export class Items extends JsonModel('an item', { id: json.int, name: json.text }) {}
  *
  * `what` names the record in read errors. A subclass adds methods of its own as usual; it
- * declares no data fields of its own (a class field would overwrite what the constructor set).
+ * declares no data fields and no constructor of its own (a class field would overwrite what the
+ * constructor set, and `fromJson` makes its instances without calling the constructor).
  */
 export function JsonModel<T extends FieldTable>(what: string, fields: T): JsonModelClass<T> {
   const initials = Object.keys(fields).filter((name) => fields[name].initial);
@@ -220,8 +251,20 @@ export function JsonModel<T extends FieldTable>(what: string, fields: T): JsonMo
       for (const name of initials) self[name] ??= fields[name].initial!();
     }
 
-    static fromJson(this: new (values: FieldValues<T>) => unknown, json: unknown): unknown {
-      return new this(readFields(fields, json, what));
+    /**
+     * The values read become the instance itself, given the class's prototype: copied into a
+     * new instance they would be added key by key, the slow form (see `ReadPlan`). No
+     * constructor runs, which is the same, since a subclass has no data fields and no
+     * constructor of its own.
+     */
+    static fromJson(this: abstract new (values: FieldValues<T>) => unknown, json: unknown): unknown {
+      const prototype = this.prototype as object;
+      const self = Object.setPrototypeOf(readFields(fields, json, what), prototype) as Record<
+        string,
+        unknown
+      >;
+      for (const name of initials) self[name] ??= fields[name].initial!();
+      return self;
     }
 
     toJson(): Record<string, unknown> {

@@ -172,6 +172,10 @@ export function VirtualList<T>({
       computeItemKey={(index, item) => itemKey(item, index)}
       itemContent={(index, item) => renderItem(item, index)}
       increaseViewportBy={overscan}
+      // The first row comes with the list's first drawing. Virtuoso otherwise draws rows only
+      // once it has measured its view and where it sits in it, a few frames later: on a slow
+      // phone, under a heavy page (the dashboard's tiles and chart), most of a second.
+      initialItemCount={Math.min(1, items.length)}
       defaultItemHeight={estimatedItemHeight}
       rangeChanged={onRangeChange}
       totalListHeightChanged={setListHeight}
