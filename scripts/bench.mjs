@@ -1,5 +1,6 @@
-// `npm run bench`: the production bundle's gzip sizes against the budget, and how long the login
-// page takes to become usable on a slow phone, beside a plain HTML page of the same form.
+// `npm run bench`: the production bundle's gzip sizes against the budget, how long the login
+// page takes to become usable on a slow phone, beside a plain HTML page of the same form, and
+// how long lists of many rows take to draw (scripts/benchList.mjs, scripts/benchAnswerLists.mjs).
 // Fails only on the size budget; timings vary by machine and are for reading.
 import { spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { answerListBench } from './benchAnswerLists.mjs';
 import { appListTime, plainListTime } from './benchList.mjs';
 import { areaSizes, budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
 import { launchPipeBrowser } from './cdpPipe.mjs';
@@ -120,7 +122,8 @@ async function measure(executablePath) {
       `${pad('  with a debugger attached', 30)}${padLeft(`${debuggedRatio.toFixed(1)}x`, 14)}  (${ms(median(debugged.app))} against ${ms(median(debugged.plain))}, Playwright)`,
     );
     if (times.waterfall) printWaterfall(times.waterfall);
-    await listBench(browser, app.url, `${plain.url}list.html`);
+    const putAway = await listBench(browser, app.url, `${plain.url}list.html`);
+    await answerListBench(browser, app.url, CPU_SLOWDOWN, putAway);
   } finally {
     await browser.close();
     await bare.close();
@@ -300,7 +303,7 @@ function range(values) {
   return `${Math.round(Math.min(...values))}..${Math.round(Math.max(...values))}`;
 }
 
-/** A put-away list page of 1000 rows (virtualised) beside a plain-DOM list of the same rows. */
+/** A put-away list page of 1000 rows (virtualised) beside a plain-DOM list of the same rows; gives the app's figures. */
 async function listBench(browser, appUrl, plainUrl) {
   const runs = { app: [], plain: [] };
   for (let i = 0; i < RUNS; i++) {
@@ -320,4 +323,5 @@ Put-away list, one page of 1000 rows: tap to first card drawn, ${CPU_SLOWDOWN}x 
   console.log(
     `${pad('elements in the document', 30)}${padLeft(runs.app[0].elements, 14)}${padLeft(runs.plain[0].elements, 14)}`,
   );
+  return { ms: median(times(runs.app)), elements: runs.app[0].elements };
 }
