@@ -7,6 +7,9 @@ import { expect, test } from './support/fixtures.ts';
 import { openRoute } from './support/routeHook.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
+import { slowDown } from './support/slowServer.ts';
+
+const PALLET_CHECK_PATH = '/api/ArrivalShippingNote/CheckedQuantityNInsertItem';
 
 /** The receipts of an ASN, opened from its card on the ASN list. */
 async function receiptsFromList(page: Page, asnNumber: string) {
@@ -29,7 +32,12 @@ async function addReceipt(receipts: ReceiptsPage) {
 }
 
 /** Scans a pallet label, Enter to the quantity, the quantity, Enter to check. */
-async function scanPallet(editor: ReceiptEditorPage, pallet: string, quantity: string, how: 'keys' | 'commit' = 'keys') {
+async function scanPallet(
+  editor: ReceiptEditorPage,
+  pallet: string,
+  quantity: string,
+  how: 'keys' | 'commit' = 'keys',
+) {
   await expect.poll(() => focusedField(editor.page)).toBe('Scan Pallet-Id');
   await scan(editor.page, pallet, how);
   await editor.page.keyboard.press('Enter');
@@ -38,7 +46,9 @@ async function scanPallet(editor: ReceiptEditorPage, pallet: string, quantity: s
 }
 
 test.describe('receiving an ASN', () => {
-  test('location lists that fail: the editor says so instead of spinning, and asks again', async ({ page }) => {
+  test('location lists that fail: the editor says so instead of spinning, and asks again', async ({
+    page,
+  }) => {
     let failing = true;
     await page.route('**/api/MST_WareHouse/AllLocationDDL', (route) =>
       failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue(),
@@ -114,7 +124,9 @@ test.describe('receiving an ASN', () => {
 
     // The last pallet closes the dialog; the receipt has a location, so the completion dialogue follows.
     await expect(editor.palletDialog).toHaveCount(0);
-    await expect(editor.completionDialogue.getByText('Do You want to complete the ASN receive?')).toBeVisible();
+    await expect(
+      editor.completionDialogue.getByText('Do You want to complete the ASN receive?'),
+    ).toBeVisible();
     // Rows scanned here show the quantity as typed and the server's new item id.
     const added = (await editor.rows()).find((r) => r[2] === 'PLT-1002-04');
     expect(added?.slice(1)).toEqual(['ASN-2026-002', 'PLT-1002-04', '10', 'true']);
@@ -127,7 +139,10 @@ test.describe('receiving an ASN', () => {
     await expect(completed.button('IQC Task')).toBeVisible();
     await expect(completed.card(5001).getByRole('button', { name: 'View' })).toBeVisible();
     const [update] = await mock.requestsTo('/api/ArrivalShippingNoteReceive/Update');
-    expect(JSON.parse(update.body)).toMatchObject({ name: 'ASN_ASN-2026-002_Receive', msT_WareHouseLocationId: 102 });
+    expect(JSON.parse(update.body)).toMatchObject({
+      name: 'ASN_ASN-2026-002_Receive',
+      msT_WareHouseLocationId: 102,
+    });
     expect(await mock.requestsTo('/api/ArrivalShippingNote/WareHouseReceiveCompleted/1002')).toHaveLength(1);
   });
 
@@ -161,6 +176,36 @@ test.describe('receiving an ASN', () => {
     expect(await editor.rows()).toHaveLength(1);
   });
 
+  test('two pallets scanned 100 ms apart against a server that takes 1.5 s: both checked in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    const receipts = await receiptsFromList(page, 'ASN-2026-001');
+    const editor = await addReceipt(receipts);
+    await editor.button('Scan').tap();
+    const sent = await slowDown(page, PALLET_CHECK_PATH, 1500);
+
+    await scanPallet(editor, 'PLT-1001-01', '10');
+    await page.waitForTimeout(100);
+    await scanPallet(editor, 'PLT-1001-02', '15', 'commit');
+    const lines = editor.palletOutcome.getByTestId('scan-line');
+    await expect(lines).toHaveText(['PLT-1001-01: Checking...', 'PLT-1001-02: Waiting']);
+    expect(sent()).toBe(1);
+
+    await expect(lines).toHaveText(['PLT-1001-01: ASN-Receive Added', 'PLT-1001-02: ASN-Receive Added']);
+    const bodies = (await mock.requestsTo(PALLET_CHECK_PATH)).map(
+      (r) => JSON.parse(r.body) as Record<string, unknown>,
+    );
+    expect(bodies.map((b) => [b.palletIDNumber, b.quantity])).toEqual([
+      ['PLT-1001-01', '10'],
+      ['PLT-1001-02', '15'],
+    ]);
+    await expect(editor.count).toHaveText('(2 Out Of 6 Received)');
+    await expect(editor.palletField).toHaveValue('');
+    await expect(editor.quantityField).toHaveValue('');
+    expect(await focusedField(page)).toBe('Scan Pallet-Id');
+  });
+
   test('removing two pallets quickly takes out exactly those two', async ({ page, mock }) => {
     const receipts = await receiptsFromList(page, 'ASN-2026-002');
     await receipts.card(5001).getByRole('button', { name: 'Edit' }).tap();
@@ -172,7 +217,8 @@ test.describe('receiving an ASN', () => {
     await editor.removeButton('PLT-1002-02').tap();
     await expect.poll(async () => (await editor.rows()).map((r) => r[2])).toEqual(['PLT-1002-03']);
     await expect(editor.count).toHaveText('(1 Out Of 8 Received)');
-    const removed = (await mock.requestsTo('/api/ArrivalShippingNoteReceive/Delete/70001')).length +
+    const removed =
+      (await mock.requestsTo('/api/ArrivalShippingNoteReceive/Delete/70001')).length +
       (await mock.requestsTo('/api/ArrivalShippingNoteReceive/Delete/70002')).length;
     expect(removed).toBe(2);
 
@@ -180,7 +226,9 @@ test.describe('receiving an ASN', () => {
     await expect(receipts.count).toHaveText('(3 Out Of 8 Received)');
   });
 
-  test("a receipt card keeps the blanks of 'ID:  '; the editor's ASN field shows the receipt's number again on every rebuild", async ({ page }) => {
+  test("a receipt card keeps the blanks of 'ID:  '; the editor's ASN field shows the receipt's number again on every rebuild", async ({
+    page,
+  }) => {
     const receipts = await receiptsFromList(page, 'ASN-2026-002');
     // The card's label keeps both its blanks on screen.
     const label = receipts.card(5001).locator('span', { hasText: 'ID:' }).first();
@@ -237,12 +285,19 @@ test.describe('receiving an ASN', () => {
     expect(await focusedField(page)).toBe('Name');
   });
 
-  test('on the add-receipt page the trigger key readies the Location field for the scan', async ({ page }) => {
+  test('on the add-receipt page the trigger key readies the Location field for the scan', async ({
+    page,
+  }) => {
     await signIn(page);
     await openRoute(page, '/addasnreceive', [1001, 'ASN-2026-001', 0, 6, 1, 11, 101, 1]);
-    const location = page.locator('[data-page="asn-receive-add"]').getByRole('textbox', { name: 'Location', exact: true });
+    const location = page
+      .locator('[data-page="asn-receive-add"]')
+      .getByRole('textbox', { name: 'Location', exact: true });
     await expect(location).toHaveValue('RM-A01');
-    await page.locator('[data-page="asn-receive-add"]').getByRole('textbox', { name: 'Name', exact: true }).tap();
+    await page
+      .locator('[data-page="asn-receive-add"]')
+      .getByRole('textbox', { name: 'Name', exact: true })
+      .tap();
 
     // The trigger as an Android terminal reports it: no DOM key name, key code 293.
     const cdp = await page.context().newCDPSession(page);

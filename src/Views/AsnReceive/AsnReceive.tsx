@@ -19,6 +19,7 @@ import {
 import type { Items } from '../../Models/Asn_receive/AsnReceiveByIdSearch';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
@@ -27,7 +28,11 @@ import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from './RaisedButton';
 import { shown } from './receiptArguments';
 import { PERMISSION_NOT_GRANTED, _AsnReceiveState } from './_AsnReceiveState';
-import { asnReceiveListByIdCubitHolder, asnReceiveListByIdSearchCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import {
+  asnReceiveListByIdCubitHolder,
+  asnReceiveListByIdSearchCubitHolder,
+  locationDDLCubitHolder,
+} from '../../Routes/holders/asnHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 
 const NAVY = '#004673';
@@ -58,7 +63,15 @@ function ReceiptCard({ receipt, page }: { receipt: Items; page: _AsnReceiveState
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 700, color: '#000000', whiteSpace: 'pre' }}>
+        <span
+          style={{
+            fontFamily: 'Poppins',
+            fontSize: 12,
+            fontWeight: 700,
+            color: '#000000',
+            whiteSpace: 'pre',
+          }}
+        >
           {'ID:  '}
           <span style={{ color: GREEN }}>{shown(receipt.id)}</span>
         </span>
@@ -128,10 +141,20 @@ function ReceiptList({
       </p>
     );
   return (
-    <div style={{ maxHeight: 390, overflowY: 'auto', marginTop: 12, paddingTop: 2 }}>
-      {items.map((receipt, index) => (
-        <ReceiptCard key={`${receipt.id ?? 'none'}-${index}`} receipt={receipt} page={page} />
-      ))}
+    <div style={{ marginTop: 12 }}>
+      <VirtualList
+        // Room for the first card's shadow inside the scroll box.
+        header={<div style={{ height: 2 }} />}
+        items={items}
+        itemKey={(receipt, index) => `${receipt.id ?? 'none'}-${index}`}
+        renderItem={(receipt) => (
+          <ListRow>
+            <ReceiptCard receipt={receipt} page={page} />
+          </ListRow>
+        )}
+        maxHeight={390}
+        estimatedItemHeight={150}
+      />
     </div>
   );
 }
@@ -276,4 +299,8 @@ export default function AsnReceive({ argument }: { argument: unknown[] }) {
 }
 
 /** The holders this page's route hands out, in this order. */
-export const routeHolders: readonly RouteHolder[] = [asnReceiveListByIdCubitHolder, asnReceiveListByIdSearchCubitHolder, locationDDLCubitHolder];
+export const routeHolders: readonly RouteHolder[] = [
+  asnReceiveListByIdCubitHolder,
+  asnReceiveListByIdSearchCubitHolder,
+  locationDDLCubitHolder,
+];

@@ -5,11 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppvlLogItems } from '../../Models/Picking/PickingListApprovalLogSearchResponse';
 import type { Items } from '../../Models/Picking/PickingListDetailSearchResponse';
 import { useControllerText } from '../../platform/forms/useControllerText';
 import { formatReal } from '../../platform/json/formatReal';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { showDialog } from '../../platform/navigation/ModalRoutes';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { pickAnyFile } from '../../platform/picker/pickAnyFile';
@@ -20,6 +21,8 @@ import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
+import { Failure } from '../../Services/Failure';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import {
   INCOMPLETED,
   type DialogHandle,
@@ -112,37 +115,50 @@ function statusColour(status: string | undefined): string {
   return RED;
 }
 
-/** `_pickingTaskListDetailsSearchItemList`: one card per detail row. */
-function DetailCards({ rows }: { rows: readonly Items[] }) {
+/** `_pickingTaskListDetailsSearchItemList`: one card per detail row, drawn into the page's scroll view. */
+function DetailCards({ rows, scroller }: { rows: readonly Items[]; scroller: HTMLElement | null }) {
   return (
-    <>
-      {rows.map((row, index) => (
-        <Card key={`${row.id ?? 'none'}-${index}`} testId="picking-row">
-          <Row label="Sq:" value={shownValue(row.id)} />
-          <Row label="Box Status:" value={row.boxStatus ?? ''} />
-          <Row label="Item Code:" value={row.itemCode ?? ''} />
-          <Row label="WareHouse Name:" value={row.wareHouseName ?? ''} />
-          <Row label="Location:" value={row.wareHouseLocationName ?? ''} />
-          <Row label="Pallet ID:" value={row.palletIDNumber ?? ''} />
-          <Row
-            label="Req_Qty:"
-            value={row.requiredQuantity === undefined ? 'null' : formatReal(row.requiredQuantity)}
-          />
-          <Row label="Unit:" value={row.unit ?? ''} />
-          <Row label="Remarks:" value={row.remarks ?? ''} />
-          <Row
-            label="Picking Status :"
-            value={row.pickingTaskStatus ?? ''}
-            color={statusColour(row.pickingTaskStatus)}
-          />
-        </Card>
-      ))}
-    </>
+    <VirtualList
+      items={rows}
+      itemKey={(row, index) => `${row.id ?? 'none'}-${index}`}
+      scrollParent={scroller}
+      estimatedItemHeight={330}
+      renderItem={(row) => (
+        <ListRow>
+          <Card testId="picking-row">
+            <Row label="Sq:" value={shownValue(row.id)} />
+            <Row label="Box Status:" value={row.boxStatus ?? ''} />
+            <Row label="Item Code:" value={row.itemCode ?? ''} />
+            <Row label="WareHouse Name:" value={row.wareHouseName ?? ''} />
+            <Row label="Location:" value={row.wareHouseLocationName ?? ''} />
+            <Row label="Pallet ID:" value={row.palletIDNumber ?? ''} />
+            <Row
+              label="Req_Qty:"
+              value={row.requiredQuantity === undefined ? 'null' : formatReal(row.requiredQuantity)}
+            />
+            <Row label="Unit:" value={row.unit ?? ''} />
+            <Row label="Remarks:" value={row.remarks ?? ''} />
+            <Row
+              label="Picking Status :"
+              value={row.pickingTaskStatus ?? ''}
+              color={statusColour(row.pickingTaskStatus)}
+            />
+          </Card>
+        </ListRow>
+      )}
+    />
   );
 }
 
-/** `_pickingListApprovalLogSearch`: nothing at all without entries. */
-function ApprovalLog({ rows }: { rows: readonly AppvlLogItems[] }) {
+/** `_pickingListApprovalLogSearch`: nothing at all without entries; a failed load says so. */
+function ApprovalLog({ rows, page }: { rows: readonly AppvlLogItems[]; page: PickingTaskUpdateState }) {
+  if (page.approvalLogFailed)
+    return (
+      <LoadFailed
+        text={Failure.loadText('The approval log')}
+        onRetry={() => void page.PickingListApprovalLogSearch()}
+      />
+    );
   if (rows.length === 0) return null;
   return (
     <section aria-label="PickingList Approval Log">
@@ -162,8 +178,9 @@ function ApprovalLog({ rows }: { rows: readonly AppvlLogItems[] }) {
 }
 
 function Content({ page }: { page: PickingTaskUpdateState }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
+    <div ref={setScroller} className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
       {CustomWidget.headerCorner}
       <div style={{ padding: '0 14px 24px' }}>
         {page.showsStartPicking && (
@@ -187,8 +204,8 @@ function Content({ page }: { page: PickingTaskUpdateState }) {
           <Row title label="Status" value={page.status} color={page.status === INCOMPLETED ? RED : GREEN} />
         </div>
         <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '0 0 10px' }} />
-        <DetailCards rows={page.detailRows} />
-        <ApprovalLog rows={page.approvalLogRows} />
+        <DetailCards rows={page.detailRows} scroller={scroller} />
+        <ApprovalLog rows={page.approvalLogRows} page={page} />
       </div>
     </div>
   );
