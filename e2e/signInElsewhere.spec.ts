@@ -17,6 +17,7 @@ function apiAuthorizations(page: Page): (string | undefined)[] {
 test.describe('one sign-in per running app', () => {
   test('signing in as another user in a second page returns the first to the login page, which sends nothing more', async ({
     page,
+    mock,
   }) => {
     const first = new LoginPage(page);
     await onDashboard(page);
@@ -34,10 +35,13 @@ test.describe('one sign-in per running app', () => {
       'The sign-in changed in another tab or window. Please sign in again.',
     );
 
-    // A page opened on it now (by its address, say) finds no sign-in and sends nothing.
+    // A page opened on it now (by its address, say) finds no sign-in and sends nothing: the
+    // server hears no request at all, with the other user's token or without one.
+    await mock.clearRequests();
     await first.open('/userDashboard');
     await expect.poll(() => first.routes()).toContain('/userDashboard');
     await page.clock.runFor(2000);
+    expect(await mock.requests()).toEqual([]);
     expect(sentByFirst.filter((auth) => auth !== `Bearer ${firstToken}`)).toEqual([]);
 
     // Signing in here again takes the sign-in back: now the second page returns to login.
