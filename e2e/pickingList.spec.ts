@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures.ts';
 import type { MockBackend } from './support/MockBackend.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
-import { holdRequests } from './support/slowServer.ts';
+import { holdRequests, slowDown } from './support/slowServer.ts';
 
 const START_PICKING_PATH = '/api/PickingList/StartPicking';
 
@@ -141,7 +141,7 @@ test.describe('picking a list', () => {
 
     await update.startPicking.tap();
     await expect(update.scanMessage).toHaveText('');
-    await expect(update.palletOutcome).toHaveCount(0);
+    await expect(update.pickLines).toHaveCount(0);
     await scan(page, 'PAL-606-01');
     await update.quantityField.fill('3');
     await update.dialogButton('Next').tap();
@@ -153,7 +153,7 @@ test.describe('picking a list', () => {
     await expect(update.rows).toHaveCount(1);
     await expect(update.palletField).toHaveValue('PAL-606-01');
     await expect(update.quantityField).toHaveValue('3');
-    await expect(update.palletOutcome).toHaveCount(0);
+    await expect(update.pickLines).toHaveText(['PAL-606-01: Checking...']);
     await expect(update.scanDialog).toBeVisible();
 
     picks.release(1);
@@ -163,6 +163,48 @@ test.describe('picking a list', () => {
       [6062, '7'],
       [6061, '3'],
     ]);
+  });
+
+  test('two picks made 100 ms apart against a server that takes 1.5 s: both sent in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const update = new PickingTaskUpdatePage(page);
+    await update.open('/pickingTaskListUpdate', 606);
+    await expect(update.rows).toHaveCount(2);
+    const sent = await slowDown(page, START_PICKING_PATH, 1500);
+
+    await update.startPicking.tap();
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await scan(page, 'PAL-606-01');
+    await update.quantityField.tap();
+    await page.keyboard.type('7');
+    await update.dialogButton('Next').tap();
+    // Taken: the pallet field has the focus again, its label selected for the next scan.
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await page.waitForTimeout(100);
+    await scan(page, ' PAL-606-01 ');
+    // The quantity the first pick took is selected when the field is tapped: typing replaces it.
+    await update.quantityField.tap();
+    await page.keyboard.type('3');
+    await update.dialogButton('Next').tap();
+    await expect(update.pickLines).toHaveText(['PAL-606-01: Checking...', 'PAL-606-01: Waiting']);
+    expect(sent()).toBe(1);
+
+    await expect(update.pickLines).toHaveText([
+      'PAL-606-01: Sucessfully Picked',
+      'PAL-606-01: Sucessfully Picked',
+    ]);
+    expect(
+      (await bodies(mock, START_PICKING_PATH)).map((b) => [b.id, b.scannedPalletIDNumber, b.scannedQuantity]),
+    ).toEqual([
+      [6062, 'PAL-606-01', '7'],
+      [6061, ' PAL-606-01 ', '3'],
+    ]);
+    await expect(update.rows).toHaveCount(0);
+    await expect(update.palletField).toHaveValue('');
+    await expect(update.quantityField).toHaveValue('');
   });
 
   test('a fully picked list shows its approval log (first 10), no "Start Picking" and no prompt', async ({
