@@ -56,7 +56,7 @@ const FILLED = { firstName: 'Dana', lastName: 'Moser', email: 'd@x.io', phoneNum
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   store.values.clear();
-  toaster.cancel();
+  while (toaster.shown) toaster.cancel();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -157,6 +157,17 @@ describe('what the update sends', () => {
     page.update();
     await settle();
     expect(sent[0].dateofBirth).toBe('1990-07-04');
+  });
+
+  it('taps on "Update" while its request runs send nothing more', async () => {
+    const { page, sent } = await openEditor(FILLED, new ProfileUpdateResponse({ id: 0 }));
+    page.update();
+    page.update();
+    await settle();
+    expect(sent).toHaveLength(1);
+    page.update();
+    await settle();
+    expect(sent).toHaveLength(2);
   });
 
   it('sends nothing for a production stage that is no whole number, and says the update failed', async () => {
