@@ -52,11 +52,19 @@ describe('_PackingListDetailsPageState', () => {
     ['no answer', undefined],
     ['a failure', new Error('down')],
     ['an unreadable body', { status: 200, data: '<html>' }],
-  ])('%s ends the spinner with nothing to show', async (_, answer) => {
-    const { state } = open(answer);
-    await settle();
-    expect([state.isLoading, state.isPermissionGranted, state.first]).toEqual([false, true, undefined]);
-  });
+  ])(
+    '%s ends the spinner and says the list could not be loaded; asking again shows it',
+    async (_, answer) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const { state, getPackingList } = open(answer);
+      await settle();
+      expect([state.isLoading, state.isPermissionGranted, state.first]).toEqual([false, true, undefined]);
+      expect(state.loadFailed).toBe('The packing list could not be loaded');
+      getPackingList.mockImplementation(() => Promise.resolve(LIST as unknown as HttpResponse));
+      await state.reload();
+      expect([state.loadFailed, state.detailsList.length]).toEqual([undefined, 3]);
+    },
+  );
 
   it('the permission text shows the refusal', async () => {
     const { state } = open({ status: 200, data: 'Permission not granted' });

@@ -4,6 +4,7 @@ import {
   type Items,
   type PackingListDetails,
 } from '../../Models/PackingList/packingListDetailsResponse';
+import { Failure } from '../../Services/Failure';
 import { ApiService } from '../../Services/ApiService';
 import { ApiUrl } from '../../Services/ApiUrl';
 import { withId } from '../../Services/request/address';
@@ -65,6 +66,9 @@ export class _PackingListDetailsPageState extends PageState {
     return this.packingListResponse.first;
   }
 
+  /** The line of a load that failed; none once one has succeeded. */
+  loadFailed: string | undefined;
+
   override initState(): void {
     this.apiService = this.makeApiService();
     void this._firstLoadForCompleted();
@@ -82,19 +86,25 @@ export class _PackingListDetailsPageState extends PageState {
         if (this.mounted) ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
         return;
       }
-      if (response) {
-        const answer = PackingListDetailsResposne.fromJson(response.data);
-        this.setState(() => {
-          this.packingListResponse = answer;
-          const rows = answer.first?.packingListDetails;
-          if (rows && rows.length > 0) this.detailsList = [...rows];
-        });
-      }
+      if (!response) throw new Error('The packing list brought no response');
+      const answer = PackingListDetailsResposne.fromJson(response.data);
+      this.setState(() => {
+        this.loadFailed = undefined;
+        this.packingListResponse = answer;
+        const rows = answer.first?.packingListDetails;
+        if (rows && rows.length > 0) this.detailsList = [...rows];
+      });
     } catch (error) {
       Logger.debug(error);
+      // Said as a failure, never as a packing list with nothing in it.
+      this.setState(() => (this.loadFailed = Failure.loadText('The packing list', error)));
     }
-    // A load that failed ends its spinner as well: the page then says it has nothing to show.
     this.setState(() => (this.isLoading = false));
+  }
+
+  /** "Try again" after a failed load. */
+  reload(): Promise<void> {
+    return this._firstLoadForCompleted();
   }
 
   /** Starts one report; a second tap on the same button while it runs is ignored. */

@@ -6,6 +6,7 @@ import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { Styles } from '../../Widgets/Styles';
 import { CARD_STYLE, CardRow, Centred } from './PackingListCard';
 import { plain } from './shownValues';
@@ -90,6 +91,12 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
         <p style={{ ...Styles.textTitlepurple, margin: 0 }}>Permission Not Granted</p>
       </Centred>
     );
+  if (page.loadFailed !== undefined)
+    return (
+      <Centred>
+        <LoadFailed text={page.loadFailed} onRetry={() => void page.reload()} />
+      </Centred>
+    );
   const first = page.first;
   if (!first)
     return (
@@ -98,7 +105,10 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
       </Centred>
     );
   return (
-    <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div
+      ref={setScroller}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
       {CustomWidget.headerCorner}
       <div style={{ padding: '0 14px 24px' }}>
         <h2 style={{ fontFamily: 'Poppins', fontSize: 16, fontWeight: 700, margin: '4px 0 10px' }}>
