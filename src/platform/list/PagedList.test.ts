@@ -1,4 +1,5 @@
 import { Failure } from '../../Services/Failure';
+import { lastExchange } from '../http/HttpClient';
 import { HttpError } from '../http/HttpError';
 import {
   LIST_NOT_LOADED,
@@ -313,12 +314,17 @@ describe('PagedList', () => {
 });
 
 describe('listFailureText', () => {
+  afterEach(() => (lastExchange.connectionLost = false));
+
   it.each([
-    ['the failure of a lost connection', Failure.noInternetConnection, NO_INTERNET_CONNECTION],
-    ['a client error without an answer', new HttpError('connection', 'refused'), NO_INTERNET_CONNECTION],
-    ['a status error', new HttpError('badStatus', '500'), LIST_NOT_LOADED],
-    ['no error at all (no answer)', undefined, LIST_NOT_LOADED],
-  ])('%s', (_, error, text) => {
+    ['the failure of a lost connection', Failure.noInternetConnection, false, NO_INTERNET_CONNECTION],
+    ['a client error without an answer', new HttpError('connection', 'refused'), false, NO_INTERNET_CONNECTION],
+    ['a status error', new HttpError('badStatus', '500'), false, LIST_NOT_LOADED],
+    ['a status error, whatever came before', new HttpError('badStatus', '500'), true, LIST_NOT_LOADED],
+    ['no answer, the last exchange answered', undefined, false, LIST_NOT_LOADED],
+    ['no answer, the last exchange lost its connection', undefined, true, NO_INTERNET_CONNECTION],
+  ])('%s', (_, error, connectionLost, text) => {
+    lastExchange.connectionLost = connectionLost;
     expect(listFailureText(error)).toBe(text);
   });
 });

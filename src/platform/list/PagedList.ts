@@ -1,3 +1,5 @@
+import { HttpError } from '../http/HttpError';
+import { lastExchange } from '../http/HttpClient';
 import { ListScrollController, type ListScrollPosition } from './ListScrollController';
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
@@ -52,13 +54,17 @@ export interface PagedListOptions<R, S = undefined> {
   failureText?: (error: unknown) => string;
 }
 
-/** "No Internet Connection" for a lost connection, else one line saying the list could not be loaded. */
+/**
+ * "No Internet Connection" for a lost connection, else one line saying the list could not be
+ * loaded. Without an error (a request method that gives no response), the device being offline
+ * or the last exchange having lost its connection tells a lost connection.
+ */
 export function listFailureText(error: unknown): string {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   const lost =
-    error instanceof Error &&
-    (error.message === NO_INTERNET_CONNECTION ||
-      (error.name === 'HttpError' && (error as Error & { kind?: string }).kind === 'connection'));
+    error instanceof Error
+      ? error.message === NO_INTERNET_CONNECTION || (error instanceof HttpError && error.kind === 'connection')
+      : lastExchange.connectionLost;
   return offline || lost ? NO_INTERNET_CONNECTION : LIST_NOT_LOADED;
 }
 
