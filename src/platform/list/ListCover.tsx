@@ -35,7 +35,7 @@ export function ListCover({
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    controller?.attach(element);
+    controller?.attach(element, { cover: true });
     laidOut();
     // A hidden tab's cover measures 0 until its tab is shown.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => laidOut());

@@ -56,7 +56,7 @@ const rowsOf = (from: number, count: number, done = false): Row[] =>
 const page = (from: number, count: number, done = false) => ({ rows: rowsOf(from, count, done) });
 
 /** A laid-out view, 600 px high, whose content is 100 px per row it shows (plus `extra`). */
-function view(list: PagedList<Row, number>, index = 0, { shown = true, extra = 0 } = {}) {
+function view(list: PagedList<Row, number>, index = 0, { shown = true, extra = 0, cover = false } = {}) {
   const element = {
     scrollTop: 0,
     get clientHeight() {
@@ -67,7 +67,7 @@ function view(list: PagedList<Row, number>, index = 0, { shown = true, extra = 0
     },
   };
   const state = { shown };
-  list.controllers[index].attach(element as unknown as HTMLElement);
+  list.controllers[index].attach(element as unknown as HTMLElement, { cover });
   return {
     element,
     show: (on: boolean) => (state.shown = on),
@@ -258,6 +258,24 @@ describe('PagedList', () => {
     expect(list.rowsOf(0).map((r) => r.id)).toEqual([17, 18]);
     expect(list.rowsOf(1)).toHaveLength(16);
     // Rows for the shown view: the next step waits for its layout signal.
+    expect(server.asked).toEqual([1, 2, 3]);
+  });
+
+  it('reads a cover as an empty view at its end, and no more once its view has rows', async () => {
+    const { server, list } = setup({ views: [(r) => !r.done, (r) => r.done === true] });
+    // The shown tab stands as its cover (600 px, nothing below) while it has no rows.
+    const shown = view(list, 0, { cover: true });
+    void list.start();
+    await server.answer(1, page(1, 4, true));
+    expect(server.asked).toEqual([1, 2]);
+    // Page 2 brings its rows: the cover, not yet replaced, is no reason for page 3.
+    await server.answer(2, page(5, 2));
+    list.laidOut();
+    expect(server.asked).toEqual([1, 2]);
+    // The rows' own list, once attached, decides.
+    list.controllers[0].detach(shown.element as unknown as HTMLElement);
+    view(list, 0);
+    list.laidOut();
     expect(server.asked).toEqual([1, 2, 3]);
   });
 

@@ -176,8 +176,15 @@ export class PagedList<R, S = undefined> implements PagedListView {
     this.clearRetry();
   }
 
+  /**
+   * A shown view is within `distance` of its end. A cover stands for a view without rows: once
+   * its view has rows, the cover is on its way out and the rows' list will tell its own layout.
+   */
   private get nearEnd(): boolean {
-    return this.controllers.some((view) => view.isNearEnd(this.options.distance));
+    return this.controllers.some(
+      (view, index) =>
+        view.isNearEnd(this.options.distance) && !(view.cover && this.rowsOf(index).length > 0),
+    );
   }
 
   private askIfNearEnd(byUser: boolean): void {
