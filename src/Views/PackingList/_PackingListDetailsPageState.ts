@@ -4,12 +4,12 @@ import {
   type Items,
   type PackingListDetails,
 } from '../../Models/PackingList/packingListDetailsResponse';
-import { Failure } from '../../Services/Failure';
 import { ApiService } from '../../Services/ApiService';
 import { ApiUrl } from '../../Services/ApiUrl';
 import { withId } from '../../Services/request/address';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
+import { listFailureText } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
@@ -50,6 +50,10 @@ export class _PackingListDetailsPageState extends PageState {
   isPermissionGranted = true;
   readonly page = 1;
   detailsList: PackingListDetails[] = [];
+  /** Set while the load has failed: what the page says instead of the packing list. */
+  failure: string | undefined;
+  /** Counts the loads, so that only the last one's answer is taken. */
+  private load = 0;
   /** One download of a button at a time; another button's report may run beside it. */
   private readonly downloads = new Map<string, SubmitGuard>();
 
@@ -66,18 +70,22 @@ export class _PackingListDetailsPageState extends PageState {
     return this.packingListResponse.first;
   }
 
-  /** The line of a load that failed; none once one has succeeded. */
-  loadFailed: string | undefined;
-
   override initState(): void {
     this.apiService = this.makeApiService();
     void this._firstLoadForCompleted();
   }
 
   async _firstLoadForCompleted(): Promise<void> {
-    if (this.page === 1) this.setState(() => (this.isLoading = true));
+    const load = ++this.load;
+    if (this.page === 1)
+      this.setState(() => {
+        this.isLoading = true;
+        this.failure = undefined;
+      });
+    let failure: unknown;
     try {
       const response = await this.apiService.getPackingList(this.page, this.packingListId);
+      if (load !== this.load) return;
       if (response?.data === PERMISSION_NOT_GRANTED) {
         this.setState(() => {
           this.isLoading = false;
@@ -86,26 +94,32 @@ export class _PackingListDetailsPageState extends PageState {
         if (this.mounted) ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
         return;
       }
-      if (!response) throw new Error('The packing list brought no response');
-      const answer = PackingListDetailsResposne.fromJson(response.data);
-      this.setState(() => {
-        this.loadFailed = undefined;
-        this.packingListResponse = answer;
-        const rows = answer.first?.packingListDetails;
-        if (rows && rows.length > 0) this.detailsList = [...rows];
-      });
+      if (response) {
+        const answer = PackingListDetailsResposne.fromJson(response.data);
+        this.setState(() => {
+          this.packingListResponse = answer;
+          const rows = answer.first?.packingListDetails;
+          if (rows && rows.length > 0) this.detailsList = [...rows];
+          this.isLoading = false;
+        });
+        return;
+      }
     } catch (error) {
       Logger.debug(error);
-      // Said as a failure, never as a packing list with nothing in it.
-      this.setState(() => (this.loadFailed = Failure.loadText('The packing list', error)));
+      failure = error;
     }
-    this.setState(() => (this.isLoading = false));
+    if (load !== this.load) return;
+    // A load that failed ends its spinner and says so, never as a packing list without rows.
+    this.setState(() => {
+      this.isLoading = false;
+      this.failure = listFailureText(failure);
+    });
   }
 
   /** "Try again" after a failed load. */
-  reload(): Promise<void> {
-    return this._firstLoadForCompleted();
-  }
+  retry = (): void => {
+    void this._firstLoadForCompleted();
+  };
 
   /** Starts one report; a second tap on the same button while it runs is ignored. */
   private start(key: string, url: string, body: Record<string, number | string>, fileName: string): void {

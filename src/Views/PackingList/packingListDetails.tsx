@@ -5,8 +5,8 @@ import type { PackingListDetails } from '../../Models/PackingList/packingListDet
 import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
-import { PageAppBar } from '../../Widgets/PageAppBar';
 import { LoadFailed } from '../../Widgets/LoadFailed';
+import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { CARD_STYLE, CardRow, Centred } from './PackingListCard';
 import { plain } from './shownValues';
@@ -91,10 +91,10 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
         <p style={{ ...Styles.textTitlepurple, margin: 0 }}>Permission Not Granted</p>
       </Centred>
     );
-  if (page.loadFailed !== undefined)
+  if (page.failure !== undefined)
     return (
       <Centred>
-        <LoadFailed text={page.loadFailed} onRetry={() => void page.reload()} />
+        <LoadFailed text={page.failure} onRetry={page.retry} style={Styles.textTitlepurple} />
       </Centred>
     );
   const first = page.first;
@@ -105,10 +105,7 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
       </Centred>
     );
   return (
-    <div
-      ref={setScroller}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
+    <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       {CustomWidget.headerCorner}
       <div style={{ padding: '0 14px 24px' }}>
         <h2 style={{ fontFamily: 'Poppins', fontSize: 16, fontWeight: 700, margin: '4px 0 10px' }}>
