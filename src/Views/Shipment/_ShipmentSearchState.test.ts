@@ -50,7 +50,10 @@ const server =
 
 const nearEnd = { scrollHeight: 2000, clientHeight: 600, scrollTop: 1200 } as unknown as HTMLElement;
 
-function open(search: Search) {
+function open(
+  search: Search,
+  filter: Partial<Record<'getVehicle' | 'getMstVehicleType', () => Promise<unknown>>> = {},
+) {
   const bodies: unknown[] = [];
   const ShipmentListSearch = vi.fn((request: ShipmentListRequest) => {
     bodies.push(request.toJson());
@@ -60,6 +63,7 @@ function open(search: Search) {
     ShipmentListSearch,
     getVehicle: () => reply({ data: [{ id: 4, vehicleNumber: 'BA 1' }] }),
     getMstVehicleType: () => reply({ data: [{ id: 1, name: 'Truck' }] }),
+    ...filter,
   } as unknown as ApiService;
   const navigator = new Navigator();
   navigator.reset([new Route(() => null, { name: '/ShipmentList' })]);
@@ -68,9 +72,11 @@ function open(search: Search) {
   return { page, bodies, ShipmentListSearch, navigator };
 }
 
+let scrolls = 0;
+/** A scroll of the shown tab's list further toward its end. */
 async function scrollToEnd(page: _ShipmentSearchState) {
   (page.controllerTab === 0 ? page._controller : page._controllerforCompleted).attach(nearEnd);
-  page._loadMore();
+  page._loadMore({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
   await settle();
 }
 
@@ -91,7 +97,7 @@ describe('paging', () => {
     expect(page.completedRows.map((r) => r.id)).toEqual([5, 10]);
     await scrollToEnd(page);
     await scrollToEnd(page);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     await scrollToEnd(page);
     expect(bodies.map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
     expect(page.rows).toHaveLength(25);
@@ -104,7 +110,7 @@ describe('paging', () => {
     await scrollToEnd(page);
     await scrollToEnd(page);
     expect(bodies).toHaveLength(3);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
   });
 
   it('a failed later page is asked for again, not skipped', async () => {
@@ -114,7 +120,7 @@ describe('paging', () => {
     );
     await settle();
     await scrollToEnd(page);
-    expect([page.page, page.isLoadMoreRunning, page.rows.length]).toEqual([1, false, 10]);
+    expect([page.list.pages, page.list.loadingMore, page.rows.length]).toEqual([1, false, 10]);
     fail = false;
     await scrollToEnd(page);
     expect(bodies.map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
@@ -126,16 +132,16 @@ describe('starting the list anew', () => {
   it('"Search" sends the selection as the query in force; paging goes on with it, also after an earlier end', async () => {
     const { page, bodies } = open(server(4));
     await settle();
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     page.selectVehicle(4);
     page.selectVehicleType(1);
     await scrollToEnd(page);
     expect(bodies).toHaveLength(1);
     page.search();
-    expect([page.hasNextPage, page.rows.length, page.isFirstLoadRunning]).toEqual([true, 0, true]);
+    expect([page.list.hasMore, page.rows.length, page.list.loadingFirst]).toEqual([true, 0, true]);
     await settle();
     expect(bodies[1]).toEqual({ vehicleId: 4, mstVehicleTypeId: 1, page: 1, pageSize: 10 });
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
   });
 
   it('drops the answer of a superseded search', async () => {
@@ -146,7 +152,7 @@ describe('starting the list anew', () => {
     answers[0]({ status: 200, data: { data: { items: shipments(1, 10) } } } as HttpResponse);
     await settle();
     expect(page.rows.map((r) => r.id)).toEqual([50, 51]);
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
   });
 
   it('"Reset" clears the selection and sends no filter; the return from a shipment reloads page 1', async () => {
@@ -180,10 +186,28 @@ describe('answers', () => {
     expect(shown.mock.calls.map((c) => c[0])).toEqual(['Permission not granted', 'Permission not granted']);
   });
 
-  it('an unreadable answer ends the first load quietly, rows unchanged', async () => {
+  it('an unreadable answer ends the first load and says the list could not be loaded', async () => {
     const { page } = open(() => reply({ data: { items: [{ id: 'x' }] } }));
     await settle();
-    expect([page.isFirstLoadRunning, page.rows.length]).toEqual([false, 0]);
+    expect([page.list.loadingFirst, page.rows.length]).toEqual([false, 0]);
+    expect(page.list.blocked).toBe('The list could not be loaded');
+  });
+
+  it('a filter list that could not be loaded says so instead of an empty drop-down; asking again fills it', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const getVehicle = vi.fn(() => Promise.resolve(undefined));
+    const getMstVehicleType = vi.fn(() => reply('<html>Bad gateway</html>'));
+    const { page } = open(server(3), { getVehicle, getMstVehicleType });
+    await settle();
+    expect([page.vehiclesFailed, page.typesFailed]).toEqual([
+      'The vehicles could not be loaded',
+      'The vehicle types could not be loaded',
+    ]);
+    getVehicle.mockImplementation(() => reply({ data: [{ id: 4, vehicleNumber: 'BA 1' }] }) as never);
+    getMstVehicleType.mockImplementation(() => reply({ data: [{ id: 1, name: 'Truck' }] }));
+    await Promise.all([page.getSearchData(), page.getSearchDataone()]);
+    expect([page.vehiclesFailed, page.typesFailed]).toEqual([undefined, undefined]);
+    expect([page.vehicleNameResponse.data?.length, page.vehicleTypeResponse.data?.length]).toEqual([1, 1]);
   });
 
   it('offers "Start OQC" only to a pending "Release" shipment with both ids', async () => {
