@@ -27,7 +27,8 @@ export const FAILED_EXCHANGES: readonly (readonly [string, FailedExchange])[] = 
 /**
  * A local server for the requests of a page's action, and an `ApiService` that reaches it, so
  * a page's fake service can hand its action to the real request path. Call once per test file,
- * at the top level.
+ * at the top level; a jsdom test file mocks the secure store with `src/test/memorySecureStore`
+ * (each test signs in, and the encrypted store refuses jsdom's buffers).
  */
 export function withFailingBackend() {
   const backend = withLocalBackend();
@@ -38,6 +39,7 @@ export function withFailingBackend() {
       if (exchange === 'refused') backend.refuseConnections();
       else backend.server().answer(exchange);
     },
+    /** What reached the server: a failure test shows its request went out, not stopped before. */
     requests: () => backend.server().requests,
   };
 }

@@ -19,6 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
 const backend = withFailingBackend();
 
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
@@ -183,6 +185,7 @@ describe('a failed "Add" or "Complete" says so, and the next tap sends again', (
       await page.add();
       expect(shownTexts()).toEqual(['Error Occured', 'Error Occured']);
       expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(2);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
       expect(navigator.routes).toHaveLength(1);
     },
   );
@@ -199,6 +202,7 @@ describe('a failed "Add" or "Complete" says so, and the next tap sends again', (
       await page.complete();
       expect(shownTexts()).toEqual(['Error Occured', 'Error Occured']);
       expect(api.getAsnReceiveCompleted).toHaveBeenCalledTimes(2);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
       expect([searches.mock.calls.length, page.showsComplete]).toEqual([1, true]);
     },
   );

@@ -23,6 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
 const backend = withFailingBackend();
 
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
@@ -205,6 +207,8 @@ describe('"Save" and "Receive Complete"', () => {
       await page.save();
       expect(shownTexts()).toEqual(['Error Occured', 'Error Occured', 'Error Occured']);
       expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(3);
+      // A save answered 200 goes on to the completion, as any saved receipt does.
+      expect(backend.requests().length > 0).toBe(exchange !== 'refused');
       expect([page.nameController.text, navigator.routes.map((r) => r.name)]).toEqual([
         'R1',
         ['/addasnreceive'],

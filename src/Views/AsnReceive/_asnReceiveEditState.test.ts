@@ -41,6 +41,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
 const backend = withFailingBackend();
 
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
@@ -497,6 +499,7 @@ describe('a failed save or completion says so and keeps the form', () => {
     await page.update();
     expect(shownTexts()).toEqual(['Error Occured', 'Error Occured']);
     expect(api.getAsnReceiveEditSave).toHaveBeenCalledTimes(2);
+    expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
     expect([form(), navigator.routes.map((r) => r.name)]).toEqual([
       before,
       ['/asnreceive', '/editasnreceive'],
@@ -510,6 +513,7 @@ describe('a failed save or completion says so and keeps the form', () => {
     await page.receiveComplete();
     expect(shownTexts()).toEqual(['Error Occured']);
     expect(api.getAsnReceiveCompleted).toHaveBeenCalledTimes(1);
+    expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 1);
     expect([form(), navigator.routes.map((r) => r.name)]).toEqual([
       before,
       ['/asnreceive', '/editasnreceive'],

@@ -14,6 +14,8 @@ import {
 
 type Row = Record<string, unknown>;
 
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
 const backend = withFailingBackend();
 
 const settle = async () => {
@@ -345,6 +347,7 @@ describe('the FG conversion details: scanning and conversion', () => {
       page.onConvert();
       expect(api.ConvertToFG).toHaveBeenCalledTimes(2);
       await vi.waitFor(() => expect(page.isBusy).toBe(false));
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
     },
   );
 });

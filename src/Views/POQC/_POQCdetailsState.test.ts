@@ -37,6 +37,8 @@ function api(over: Partial<Api> = {}): Api {
 const sent = (call: ReturnType<typeof vi.fn>, n: number) =>
   (call.mock.calls[n][0] as { toJson(): unknown }).toJson();
 
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
 const backend = withFailingBackend();
 
 const settle = async () => {
@@ -343,6 +345,7 @@ describe('a request that fails or cannot be read is said, and nothing entered is
       expect(toasts).toEqual([failed, failed, 'Verified code', failed, completion]);
       // Every "Submit" was free again for the next tap.
       expect(server.completePOQCTask).toHaveBeenCalledTimes(1);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 4);
     },
   );
 });

@@ -8,6 +8,8 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { toaster } from '../../platform/toast/Toaster';
 import { _ShipmentAddState, shipmentArgument } from './_ShipmentAddState';
 
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
 const backend = withFailingBackend();
 
 const settle = async () => {
@@ -390,6 +392,7 @@ describe('driver details', () => {
       page.dialogFields.driverPhoneNumber.userInput('98');
       backend.fail(exchange);
       await page.save();
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 1);
       // A lost connection has had the client's own toast, and no second one.
       expect(toasts).toEqual([exchange === 'refused' ? 'No Internet Connection' : 'Error Occured']);
       expect([page.isSaving, page.dialogFields.driverName.text, closeDialog.mock.calls.length]).toEqual([
