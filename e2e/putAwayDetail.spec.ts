@@ -28,6 +28,8 @@ test.describe('put-away task detail', () => {
     await expect(detail.toast).toHaveText('  Invalid Location Data  ');
     expect(await mock.requestsTo('/api/PutAwayTask/update')).toHaveLength(0);
     await page.clock.runFor(TOAST_MS);
+    // From here the page's time moves only as the test says, however slow the machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 
     await detail.field('Location').fill('');
     await scan(page, 'RM-A02');
