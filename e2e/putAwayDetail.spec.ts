@@ -31,6 +31,9 @@ test.describe('put-away task detail', () => {
     // From here the page's time moves only as the test says, however slow the machine.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 
+    // From here the page's clock moves only when the test says, so the one-second close after
+    // "Successful" cannot run ahead of the taps below on a busy machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await detail.field('Location').fill('');
     await scan(page, 'RM-A02');
     await detail.button('Complete').tap();
