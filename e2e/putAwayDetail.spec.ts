@@ -28,9 +28,6 @@ test.describe('put-away task detail', () => {
     await expect(detail.toast).toHaveText('  Invalid Location Data  ');
     expect(await mock.requestsTo('/api/PutAwayTask/update')).toHaveLength(0);
     await page.clock.runFor(TOAST_MS);
-    // From here the page's time moves only as the test says, however slow the machine.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-
     // From here the page's clock moves only when the test says, so the one-second close after
     // "Successful" cannot run ahead of the taps below on a busy machine.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
