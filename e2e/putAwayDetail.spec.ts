@@ -28,6 +28,7 @@ test.describe('put-away task detail', () => {
     await expect(detail.toast).toHaveText('  Invalid Location Data  ');
     expect(await mock.requestsTo('/api/PutAwayTask/update')).toHaveLength(0);
     await page.clock.runFor(TOAST_MS);
+
     // From here the page's clock moves only when the test says, so the one-second close after
     // "Successful" cannot run ahead of the taps below on a busy machine.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
