@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { checkApiBaseUrl } from './config/checkApiBaseUrl.ts';
 import { compressFiles } from './config/compressFiles.ts';
 import { eagerCompileFirstPage } from './config/eagerCompileFirstPage.ts';
+import { pageChunkList } from './config/pageChunkList.ts';
 import { preloadFirstPage } from './config/preloadFirstPage.ts';
 
 // The page start-up opens: its files load and compile with the entry.
@@ -24,6 +25,8 @@ export default defineConfig(({ mode, command }) => {
       }),
       // ...and V8 compiles what start-up runs while those files stream in.
       eagerCompileFirstPage({ page: FIRST_PAGE }),
+      // The list of every page's files, for the app to fetch them ahead of the first tap.
+      pageChunkList({ page: FIRST_PAGE }),
       // Brotli and gzip copies of the text files, for the server to send as they are.
       compressFiles(),
     ],

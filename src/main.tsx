@@ -4,6 +4,7 @@ import { BRAND_NAVY } from './main/AppTheme';
 import { appNavigator } from './platform/navigation/appNavigator';
 import { SystemBack } from './platform/navigation/SystemBack';
 import { AddressRouter } from './platform/navigation/AddressRouter';
+import { pagePrefetch } from './platform/navigation/PagePrefetch';
 import { Route } from './platform/navigation/Route';
 import { SystemChrome } from './platform/system/SystemChrome';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
@@ -30,8 +31,21 @@ export function main(): void {
       home: ADDRESS_HOME,
       generateRoute: (settings) => new RouteGenerator().generateRoute(settings),
     }).install();
+    prefetchPagesAfterDashboard();
     if (__TEST_HOOKS__) installTestHook();
     createRoot(document.getElementById('root')!).render(<MyApp />);
+  });
+}
+
+/**
+ * Once the dashboard has opened and drawn, the other pages' code is fetched in the background
+ * (the prefetcher waits for an idle main thread), so the first tap on a tile does not wait for it.
+ */
+function prefetchPagesAfterDashboard(): void {
+  const stop = appNavigator.subscribe(() => {
+    if (appNavigator.top?.name !== ADDRESS_HOME) return;
+    stop();
+    void preloadRoute(ADDRESS_HOME).then(() => pagePrefetch.start());
   });
 }
 
