@@ -38,6 +38,38 @@ async function scanPallet(editor: ReceiptEditorPage, pallet: string, quantity: s
 }
 
 test.describe('receiving an ASN', () => {
+  test('location lists that fail: the editor says so instead of spinning, and asks again', async ({ page }) => {
+    let failing = true;
+    await page.route('**/api/MST_WareHouse/AllLocationDDL', (route) =>
+      failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue(),
+    );
+    const receipts = await receiptsFromList(page, 'ASN-2026-002');
+    await receipts.button('Add').tap();
+    const editor = new ReceiptEditorPage(page);
+    await expect(editor.root.getByText('The location lists could not be loaded')).toBeVisible();
+    await expect(editor.root.getByRole('progressbar')).toHaveCount(0);
+
+    failing = false;
+    await editor.root.getByRole('button', { name: 'Try again' }).tap();
+    await expect(editor.field('Location')).toHaveValue('RM-A01');
+    await expect(editor.field('Sub-Inventory')).toHaveValue('Raw Material Store');
+
+    // A scan whose check cannot load the lists: the form comes back, the field keeps the label.
+    await editor.field('Location').selectText();
+    failing = true;
+    await scan(page, 'RM-A02');
+    await editor.passDebounce();
+    await expect(editor.locationOutcome).toHaveText('The location lists could not be loaded');
+    await expect(editor.field('Location')).toHaveValue('RM-A02');
+    await expect(editor.field('Name')).toHaveValue('ASN_ASN-2026-002_Receive');
+
+    failing = false;
+    await editor.field('Location').selectText();
+    await scan(page, 'RM-A01', 'commit');
+    await editor.passDebounce();
+    await expect(editor.locationOutcome).toHaveText('Location Added');
+  });
+
   test('from the list to a new receipt: locations scanned, pallets scanned until all are in, the ASN completed', async ({
     page,
     mock,

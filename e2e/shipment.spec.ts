@@ -9,6 +9,7 @@ import { expect, test } from './support/fixtures.ts';
 import { openRoute } from './support/routeHook.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
+import { slowDown } from './support/slowServer.ts';
 
 test.describe('shipments', () => {
   test('from the dashboard tile to a shipment: scan its pallets (one refused), then complete it with the driver', async ({
@@ -38,14 +39,14 @@ test.describe('shipments', () => {
     // Already on the shipment: the server refuses it, and the line under the field says why.
     await scan(page, 'PLT-00001');
     await screen.button('Submit').tap();
-    await expect(screen.scanOutcome).toHaveText('Pallet already scanned');
+    await expect(screen.scanOutcome).toHaveText('PLT-00001: Pallet already scanned');
     await expect(screen.count).toHaveText('(1 Scanned Out Of 3)');
 
-    await screen.scanField.fill('');
+    // The refused label stays selected: the next scan replaces it.
     await scan(page, '  PLT-00002 ', 'commit');
     await page.keyboard.press('Enter');
     await expect(screen.count).toHaveText('(2 Scanned Out Of 3)');
-    await expect(screen.scanOutcome).toHaveText('Completed');
+    await expect(screen.scanOutcome).toHaveText('PLT-00002: Completed');
     await expect(screen.scanField).toHaveValue('');
     expect(JSON.parse((await mock.requestsTo('/api/Shipment/ScanPallet'))[1].body)).toEqual({
       shipmentId: 501,
@@ -92,6 +93,63 @@ test.describe('shipments', () => {
     await screen.back();
     await list.tab('COMPLETED').tap();
     await expect(list.card('SHP-2026-501')).toContainText('OQC Completed');
+  });
+
+  test('two labels scanned 100 ms apart against a slow server: both sent, in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const sent = await slowDown(page, '/api/Shipment/ScanPallet', 1500);
+    await openRoute(page, '/shipmentAdd', [501, 4]);
+    const screen = new ShipmentScreenPage(page);
+    await expect(screen.count).toHaveText('(1 Scanned Out Of 3)');
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+
+    await scan(page, 'PLT-00001');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    await scan(page, 'PLT-00002');
+    await page.keyboard.press('Enter');
+    await expect(screen.scanLines).toHaveText(['PLT-00001: Checking...', 'PLT-00002: Waiting']);
+    expect(sent()).toBe(1);
+
+    await expect(screen.scanLines).toHaveText(['PLT-00001: Pallet already scanned', 'PLT-00002: Completed']);
+    await expect(screen.count).toHaveText('(2 Scanned Out Of 3)');
+    const bodies = (await mock.requestsTo('/api/Shipment/ScanPallet')).map(
+      (r) => JSON.parse(r.body) as unknown,
+    );
+    expect(bodies).toEqual([
+      { shipmentId: 501, palletId: 'PLT-00001' },
+      { shipmentId: 501, palletId: 'PLT-00002' },
+    ]);
+    await expect(screen.scanField).toHaveValue('');
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+  });
+
+  test('a scan whose request fails says so and keeps the label; a tap on a tab leaves the focus in the field', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openRoute(page, '/shipmentAdd', [501, 4]);
+    const screen = new ShipmentScreenPage(page);
+    await expect(screen.count).toHaveText('(1 Scanned Out Of 3)');
+    await screen.tab('Scanned').tap();
+    await screen.palletCards.first().tap();
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+
+    await page.route('**/api/Shipment/ScanPallet', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await scan(page, 'PLT-00002');
+    await screen.button('Submit').tap();
+    await expect(screen.scanOutcome).toHaveText('PLT-00002: The server could not check the label');
+    await screen.expectToast('Error Occured');
+    await expect(screen.scanField).toHaveValue('PLT-00002');
+
+    await page.route('**/api/Shipment/ScanPallet', (route) => route.abort('connectionrefused'));
+    await screen.button('Submit').tap();
+    await expect(screen.scanOutcome).toHaveText('PLT-00002: No Internet Connection');
+    await expect(screen.scanField).toHaveValue('PLT-00002');
+    await expect(screen.count).toHaveText('(1 Scanned Out Of 3)');
   });
 
   test('a shipment without an OQC task closes its screen at once', async ({ page }) => {

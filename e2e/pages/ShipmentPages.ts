@@ -85,9 +85,13 @@ export class ShipmentScreenPage extends ShipmentAreaPage {
     return this.root.getByRole('textbox', { name: 'Scan Pallet Number' });
   }
 
-  /** The last scan's result line under the field. */
+  /** The result line under the field: each recent scan with its state or result. */
   get scanOutcome(): Locator {
     return this.root.getByTestId('pallet-scan-form').getByRole('status');
+  }
+
+  get scanLines(): Locator {
+    return this.scanOutcome.getByTestId('scan-line');
   }
 
   tab(name: 'To Be Scan' | 'Scanned'): Locator {

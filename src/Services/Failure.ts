@@ -1,3 +1,5 @@
+import { HttpError } from '../platform/http/HttpError';
+
 /** The failure record that request methods throw and state holders carry in their error states. */
 export class Failure extends Error {
   static readonly noInternetConnection = new Failure('No Internet Connection');
@@ -11,6 +13,25 @@ export class Failure extends Error {
     this.name = 'Failure';
     this.detail = detail;
     Object.freeze(this);
+  }
+
+  /** A failure as it is; any other error as a failed request, its text kept as the detail. */
+  static of(error: unknown): Failure {
+    if (error instanceof Failure) return error;
+    return new Failure(Failure.failedRequest.message, error instanceof Error ? error.message : String(error));
+  }
+
+  /**
+   * The line a place shows for a load that ended without its data: "No Internet Connection"
+   * for a lost connection (the client's failure or error, or a device that is offline), else
+   * `what` followed by " could not be loaded" ("The defect codes could not be loaded").
+   */
+  static loadText(what: string, failure?: unknown): string {
+    const offline =
+      (failure instanceof Failure && failure.equals(Failure.noInternetConnection)) ||
+      (failure instanceof HttpError && failure.kind === 'connection') ||
+      globalThis.navigator?.onLine === false;
+    return offline ? Failure.noInternetConnection.message : `${what} could not be loaded`;
   }
 
   equals(other: unknown): boolean {

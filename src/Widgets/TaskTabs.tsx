@@ -26,6 +26,8 @@ export interface ListTab<T> {
   header?: ReactNode;
   /** This tab's scrolls, instead of the shared `onScroll`: for pages that page each tab apart. */
   onScroll?: (position: ListScrollPosition) => void;
+  /** The tab's list was laid out (see `VirtualList`'s `onLayout`). */
+  onLayout?: () => void;
 }
 
 export interface TaskTabsProps<T> {
@@ -146,6 +148,7 @@ export function TaskTabs<T>({
         controller={tab.controller}
         onScroll={tab.onScroll ?? (onScroll && ((position) => onScroll(position, index)))}
         onRangeChange={onRangeChange}
+        onLayout={tab.onLayout}
         onRefresh={onRefresh}
         estimatedItemHeight={estimatedItemHeight}
         header={tab.header}

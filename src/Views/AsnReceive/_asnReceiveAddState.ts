@@ -17,6 +17,7 @@ import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import {
   INVALID_DATA,
   INVALID_LOCATION,
+  listsNotLoaded,
   LOCATION_ADDED,
   NOT_VALID_LOCATION,
   NO_SUCH_LOCATION,
@@ -125,7 +126,8 @@ export class _asnReceiveAddState extends PageState {
     this.remarkFocus.unfocus();
   }
 
-  private async loadLists(): Promise<void> {
+  /** The location lists for the names and allowed locations; also the body's "Try again". */
+  async loadLists(): Promise<void> {
     const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
     Logger.debug('The value of location is ', lists);
     if (!lists || !this.mounted) return;
@@ -178,7 +180,11 @@ export class _asnReceiveAddState extends PageState {
       return;
     }
     const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
-    if (!lists) return;
+    if (!lists) {
+      ToastMessage.showMessage(listsNotLoaded());
+      if (this.mounted) this.locationFocus.requestFocus();
+      return;
+    }
     try {
       await this.matchLocation(text, lists);
     } finally {
@@ -204,7 +210,11 @@ export class _asnReceiveAddState extends PageState {
       return;
     }
     const again = await this.deps.locationCubit.fetchLocationDDLCubitApi();
-    if (!again || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!again) {
+      ToastMessage.showMessage(listsNotLoaded());
+      return;
+    }
     const id = safeId(Number(candidate));
     if (id === undefined || !(again.locationDDL ?? []).some((row) => row.id === id)) {
       ToastMessage.showMessage(NO_SUCH_LOCATION);

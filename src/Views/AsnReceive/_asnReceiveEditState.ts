@@ -186,6 +186,12 @@ export class _asnReceiveEditState extends PageState {
       return;
     }
     this.applyReceipt(data);
+    await this.loadLists();
+  }
+
+  /** The location lists for the receipt's names and allowed locations; also the body's "Try again". */
+  async loadLists(): Promise<void> {
+    if (!this.receiptApplied) return;
     const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
     if (lists && this.mounted) this.applyLists(lists);
   }

@@ -28,6 +28,7 @@ export class _asnReceivedViewState extends PageState {
   readonly locationController = new TextController();
   warehouseId: number | undefined;
   subInventoryId: number | undefined;
+  private receiptShown = false;
   locationId: number | undefined;
 
   constructor(
@@ -67,6 +68,16 @@ export class _asnReceivedViewState extends PageState {
       );
       this.pallets = data.boxItems ?? [];
     });
+    this.receiptShown = true;
+    await this.loadLists();
+  }
+
+  /** The names of the receipt's warehouse, sub-inventory and location; also the body's "Try again". */
+  async loadLists(): Promise<void> {
+    if (!this.receiptShown) {
+      await this.deps.locationCubit.fetchLocationDDLCubitApi();
+      return;
+    }
     const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
     if (!lists || !this.mounted) return;
     Logger.debug('The value of location is ', lists);

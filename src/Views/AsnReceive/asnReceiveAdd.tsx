@@ -98,7 +98,7 @@ function AsnReceiveAddPage({ argument }: { argument: unknown[] }) {
     <div className="page" data-page="asn-receive-add">
       <PageAppBar title="ASN Receive Add" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
-        <LocationDataFrame state={state}>
+        <LocationDataFrame state={state} onRetry={() => void page.loadLists()}>
           <AddForm page={page} />
         </LocationDataFrame>
       </div>

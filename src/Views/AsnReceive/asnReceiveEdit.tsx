@@ -176,7 +176,7 @@ function AsnReceiveEditView({ argument }: { argument: unknown[] }) {
     <div className="page" data-page="asn-receive-edit">
       <PageAppBar title="ASN Receive Edit" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
-        <LocationDataFrame state={state}>
+        <LocationDataFrame state={state} onRetry={() => void page.loadLists()}>
           <EditForm page={page} />
         </LocationDataFrame>
       </div>

@@ -100,7 +100,7 @@ function AsnReceivedViewPage({ argument }: { argument: unknown[] }) {
     <div className="page" data-page="asn-received-view">
       <PageAppBar title="ASN Receive View" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
-        <LocationDataFrame state={state}>
+        <LocationDataFrame state={state} onRetry={() => void page.loadLists()}>
           <ViewForm page={page} />
         </LocationDataFrame>
       </div>

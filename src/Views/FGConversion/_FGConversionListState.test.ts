@@ -104,13 +104,13 @@ describe('the FG conversion list', () => {
   it('shows the refusal on each tab, with a toast per refusal', async () => {
     const toasts = vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => {});
     const { page } = await open(() => 'Permission not granted');
-    expect([page.pending.isPermission, page.completed.isPermission]).toEqual([false, false]);
-    expect(page.pending.isFirstLoadRunning).toBe(false);
+    expect([page.pending.refusal, page.completed.refusal]).toEqual(['Permission not granted', 'Permission not granted']);
+    expect(page.pending.loadingFirst).toBe(false);
     // The count's first request stops silently; each tab reports its own refusal.
     expect(toasts.mock.calls.flat()).toEqual(['Permission not granted', 'Permission not granted']);
   });
 
-  it('keeps its rows when page 1 comes back empty, and stops the spinner after a failed load', async () => {
+  it('keeps its rows when page 1 comes back empty; a failed page 1 ends the spinner and says so', async () => {
     const { page, serve } = await open(holding(mixed));
     serve(() => ({ totalItems: 0, items: [] }));
     page.reload();
@@ -119,7 +119,15 @@ describe('the FG conversion list', () => {
     serve(() => undefined);
     page.reload();
     await settle();
-    expect(page.pending.isFirstLoadRunning).toBe(false);
+    expect(page.pending.loadingFirst).toBe(false);
+    expect(page.pending.blocked).toBe('The list could not be loaded');
+    // No count line drawn as 0 of 0 over a list that failed.
+    expect(page.countLine).toBeUndefined();
+    // Pull-to-refresh asks again.
+    serve(holding(mixed));
+    await page._refresh();
+    await settle();
+    expect(page.pending.blocked).toBeUndefined();
     expect(ids(page.pending.rows)).toEqual([1, 3]);
   });
 
@@ -128,16 +136,16 @@ describe('the FG conversion list', () => {
     const { page, calls } = await open(holding(many));
     expect(page.pending.rows).toHaveLength(20);
     page.pending.controller.attach(view(100));
-    page._loadMore();
-    page._loadMore();
+    page.pending.laidOut();
+    page.pending.laidOut();
     await settle();
     expect(calls.filter(([p]) => p === 2)).toHaveLength(1);
     expect(page.pending.rows).toHaveLength(25);
-    page._loadMore();
+    page.pending.laidOut();
     await settle();
     expect(page.pending.hasMore).toBe(false);
     // The other tab has not moved.
-    expect(page.completed.page).toBe(1);
+    expect(page.completed.pages).toBe(1);
   });
 
   it('fills a view that page 1 left empty by loading the next pages (mended: nothing to scroll)', async () => {
@@ -147,12 +155,12 @@ describe('the FG conversion list', () => {
     expect(page.pending.rows).toEqual([]);
     // The empty tab's placeholder fits the view: nothing left to scroll.
     page.pending.controller.attach({ scrollHeight: 600, clientHeight: 600, scrollTop: 0 } as HTMLElement);
-    page.fillView();
-    page.fillView();
+    page.pending.laidOut();
+    page.pending.laidOut();
     await settle();
     expect(calls.filter(([p]) => p === 2)).toHaveLength(1);
     expect(ids(page.pending.rows)).toEqual([41, 42]);
-    page.fillView();
+    page.pending.laidOut();
     await settle();
     expect(page.pending.hasMore).toBe(false);
     // A hidden tab (not laid out) asks for nothing.
@@ -163,7 +171,7 @@ describe('the FG conversion list', () => {
     const many = Array.from({ length: 50 }, (_, i) => task(i + 1, 'Pending'));
     const { page, calls, navigator } = await open(holding(many));
     page.pending.controller.attach(view(100));
-    page._loadMore();
+    page.pending.laidOut();
     await settle();
     expect(page.pending.rows).toHaveLength(50);
     page.openTask(page.pending.rows[0]);
@@ -176,7 +184,7 @@ describe('the FG conversion list', () => {
     navigator.maybePop();
     navigator.maybePop();
     await settle();
-    expect(page.pending.page).toBe(1);
+    expect(page.pending.pages).toBe(1);
     expect(page.pending.rows).toHaveLength(40);
     expect(calls.every(([p]) => p === 1)).toBe(true);
   });

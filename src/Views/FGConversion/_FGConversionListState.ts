@@ -5,7 +5,8 @@ import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { reformatServerDate } from '../../platform/dates/ServerDate';
 import { HttpClient } from '../../platform/http/HttpClient';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
@@ -27,22 +28,20 @@ export function taskDateText(text: string | undefined): string {
   return reformatServerDate(text, 'MMM d, y') ?? text;
 }
 
-/** One of the two tabs: its own rows, page counter and flags. */
-export class FgTab {
-  rows: Items[] = [];
-  page = 1;
-  hasMore = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
-  readonly controller = new ListScrollController();
-  /** Bumped when the tab starts again from page 1: answers to older requests are dropped. */
-  generation = 0;
-
+/** One of the two tabs: its own requests, page counter and rows of its statuses. */
+export class FgTab extends PagedList<Items> {
   constructor(
     readonly label: string,
-    readonly shows: (row: Items) => boolean,
-  ) {}
+    shows: (row: Items) => boolean,
+    fetch: (page: number) => Promise<PageAnswer<Items> | undefined>,
+    onChange: () => void,
+  ) {
+    super({ fetch, keep: shows, distance: LOAD_MORE_DISTANCE, onChange, keepRowsOnEmptyFirstPage: true });
+  }
+
+  get controller(): ListScrollController {
+    return this.controllers[0];
+  }
 }
 
 /**
@@ -52,8 +51,10 @@ export class FgTab {
 export class _FGConversionListState extends PageState {
   apiService!: ApiService;
   pickingTaskListResponse = new PickingTaskListResponse();
-  readonly pending = new FgTab('PENDING', isToConvert);
-  readonly completed = new FgTab('COMPLETED', isConverted);
+  readonly pending = new FgTab('PENDING', isToConvert, (page) => this.fetchPage(page), () => this.setState());
+  readonly completed = new FgTab('COMPLETED', isConverted, (page) => this.fetchPage(page), () =>
+    this.setState(),
+  );
   /** "totalItems" of the count's first request: the page size of its second. */
   countPageSize = 10;
   totalCount = 0;
@@ -78,22 +79,28 @@ export class _FGConversionListState extends PageState {
     this.loadAll();
   }
 
-  /** The header's count line, as in "(3  Out Of 12 Completed)". */
-  get countLine(): string {
+  override dispose(): void {
+    for (const tab of this.tabs) tab.dispose();
+  }
+
+  /** The header's count line, as in "(3  Out Of 12 Completed)"; none while a tab's page 1 failed. */
+  get countLine(): string | undefined {
+    if (this.tabs.some((tab) => tab.failure !== undefined)) return undefined;
     return `(${this.completedCount}  Out Of ${this.totalCount} Completed)`;
   }
 
   private loadAll(): void {
     void this.PageSizeDeterminer();
-    void this._firstLoad();
-    void this._firstLoadForCompleted();
+    void this.pending.start();
+    void this.completed.start();
   }
 
   /** The count's first request: how many parent tasks there are, so that the second asks for all. */
   async PageSizeDeterminer(): Promise<void> {
     const generation = this.countGeneration;
     try {
-      const response = await this.apiService.ProcessTaskListSearchforFG(this.pending.page, PAGE_SIZE);
+      // Counts always start from page 1, wherever the tabs have paged to.
+      const response = await this.apiService.ProcessTaskListSearchforFG(1, PAGE_SIZE);
       if (!response || generation !== this.countGeneration) return;
       this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
       const size = this.pickingTaskListResponse.totalItems ?? 10;
@@ -112,7 +119,7 @@ export class _FGConversionListState extends PageState {
   async setTotalDataAndCompletedData(pageSize: number): Promise<void> {
     const generation = this.countGeneration;
     try {
-      const response = await this.apiService.ProcessTaskListSearchforFG(this.pending.page, pageSize);
+      const response = await this.apiService.ProcessTaskListSearchforFG(1, pageSize);
       if (!response || generation !== this.countGeneration) return;
       if (response.data === PERMISSION_NOT_GRANTED) {
         ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
@@ -135,91 +142,26 @@ export class _FGConversionListState extends PageState {
     }
   }
 
-  _firstLoad(): Promise<boolean> {
-    return this.load(this.pending);
-  }
-
-  _firstLoadForCompleted(): Promise<boolean> {
-    return this.load(this.completed);
-  }
-
-  /**
-   * Loads the tab's current page and applies it. Resolves true when the answer was applied (rows,
-   * an empty page or the refusal), false when the load failed or a reload overtook it.
-   */
-  private async load(tab: FgTab): Promise<boolean> {
-    const asked = tab.page;
-    const generation = tab.generation;
-    const current = () => generation === tab.generation;
-    if (asked === 1) this.setState(() => (tab.isFirstLoadRunning = true));
-    try {
-      const response = await this.apiService.ProcessTaskListSearchforFG(asked, PAGE_SIZE);
-      if (!response || !current()) return false;
-      if (response.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => {
-          tab.isFirstLoadRunning = false;
-          tab.isPermission = false;
-        });
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      this.setState(() => (tab.isFirstLoadRunning = false));
-      this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
-      const items = this.pickingTaskListResponse.items;
-      if (!items) return false;
-      this.setState(() => {
-        if (items.length > 0) {
-          const kept = items.filter(tab.shows);
-          tab.rows = asked === 1 ? kept : [...tab.rows, ...kept];
-        } else if (asked > 1) {
-          tab.hasMore = false;
-        }
-      });
-      return true;
-    } catch (error) {
-      Logger.debug(error);
-      return false;
-    } finally {
-      // A page 1 that failed shows the rows it had instead of spinning until the page is left.
-      if (asked === 1 && current() && tab.isFirstLoadRunning)
-        this.setState(() => (tab.isFirstLoadRunning = false));
+  /** One page of parent tasks, for either tab; the refusal is told once per tab. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items> | undefined> {
+    const response = await this.apiService.ProcessTaskListSearchforFG(page, PAGE_SIZE);
+    if (!response) return undefined;
+    if (response.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
     }
+    this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
+    const items = this.pickingTaskListResponse.items;
+    return items && { rows: items };
   }
-
-  _loadMore = (): void => this.loadMore(this.pending);
-
-  _loadMoreForCompleted = (): void => this.loadMore(this.completed);
 
   /**
-   * Asks for the tab's next page when its view is near the end of its rows: on a scroll, and
-   * after each load and tab change, so a page that kept too few rows to scroll still pages on.
+   * Pull-to-refresh requests nothing while the tabs are loaded (they reload when a task closes);
+   * a tab whose page 1 failed asks for it again.
    */
-  private loadMore(tab: FgTab): void {
-    if (!tab.hasMore || !tab.isPermission || tab.isFirstLoadRunning || tab.isLoadMoreRunning) return;
-    if (!tab.controller.isNearEnd(LOAD_MORE_DISTANCE)) return;
-    this.setState(() => (tab.isLoadMoreRunning = true));
-    tab.page += 1;
-    const asked = tab.page;
-    const generation = tab.generation;
-    void this.load(tab).then((applied) => {
-      if (generation !== tab.generation) return;
-      this.setState(() => {
-        // A page that failed is asked for again by the next check, so none of its rows is skipped.
-        if (!applied && tab.page === asked) tab.page = asked - 1;
-        tab.isLoadMoreRunning = false;
-      });
-    });
-  }
-
-  /** Runs after every drawing of the shown tab: fills a view that its rows do not fill yet. */
-  fillView(): void {
-    this.loadMore(this.tabs[this.selectedTab]);
-  }
-
-  /** Pull-to-refresh requests nothing: it only ends, as the lists reload when a task closes. */
-  _refresh = (): Promise<void> => {
+  _refresh = async (): Promise<void> => {
     this.setState();
-    return Promise.resolve();
+    await Promise.all(this.tabs.map((tab) => tab.retryIfFailed()));
   };
 
   onTabTap(index: number): void {
@@ -243,14 +185,6 @@ export class _FGConversionListState extends PageState {
   /** Both tabs and the count from page 1 again: a reload after paging must not append a page twice. */
   reload(): void {
     this.countGeneration += 1;
-    this.setState(() => {
-      for (const tab of this.tabs) {
-        tab.generation += 1;
-        tab.page = 1;
-        tab.hasMore = true;
-        tab.isLoadMoreRunning = false;
-      }
-    });
     this.loadAll();
   }
 }

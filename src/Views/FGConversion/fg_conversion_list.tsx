@@ -1,16 +1,15 @@
 import ChangeCircleOutlined from '@mui/icons-material/ChangeCircleOutlined';
-import { useEffect } from 'react';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { CardLine, TaskCard } from '../../Widgets/TaskCard';
-import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
-import { ListFooter } from '../../platform/list/ListFooter';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { PERMISSION_NOT_GRANTED, taskDateText, _FGConversionListState } from './_FGConversionListState';
+import { taskDateText, _FGConversionListState } from './_FGConversionListState';
 
 const NAVY = '#004673';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
@@ -51,6 +50,7 @@ function ProcessTaskCard({
 }
 
 const TOP_GAP = <div style={{ height: 12 }} />;
+const LOOK = { spinnerColor: NAVY, textStyle: PURPLE_TEXT, padding: 16 };
 const EMPTY = (
   <div style={{ height: 'calc(100dvh - 300px)', display: 'grid', placeItems: 'center' }}>
     <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
@@ -60,8 +60,6 @@ const EMPTY = (
 export default function FGConversionList() {
   const navigator = useNavigator();
   const page = usePageState(() => new _FGConversionListState(navigator));
-  // After each drawing: a tab whose rows do not fill its view asks for its next page.
-  useEffect(() => page.fillView());
   return (
     <div className="page" data-page="fg-conversion-list">
       <PageAppBar title="FG Conversion List" />
@@ -69,21 +67,11 @@ export default function FGConversionList() {
       <div style={{ padding: '6px 16px 4px', flexShrink: 0 }}>
         <div style={Styles.textListTitle}>FG Conversion Status:</div>
         <div data-testid="fg-count" style={{ ...Styles.textCardTitle, color: '#757575', fontSize: 13 }}>
-          {page.countLine}
+          {page.countLine ?? ''}
         </div>
       </div>
       <TaskTabs<Items>
-        tabs={page.tabs.map((tab) => ({
-          label: tab.label,
-          items: tab.rows,
-          controller: tab.controller,
-          header: TOP_GAP,
-          cover: tab.isFirstLoadRunning ? (
-            <TabSpinner color={NAVY} padding={16} />
-          ) : tab.isPermission ? undefined : (
-            <TabMessage text={PERMISSION_NOT_GRANTED} style={PURPLE_TEXT} padding={16} />
-          ),
-        }))}
+        tabs={page.tabs.map((tab) => pagedTab(tab, 0, tab.label, LOOK, TOP_GAP))}
         selected={page.selectedTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
@@ -91,18 +79,7 @@ export default function FGConversionList() {
         itemKey={rowIdKey}
         renderItem={(row, _, tab) => <ProcessTaskCard page={page} row={row} pending={tab === 0} />}
         empty={EMPTY}
-        footer={(rows, tab) =>
-          rows.length > 0 && (
-            <ListFooter
-              loading={page.tabs[tab].isLoadMoreRunning}
-              done={!page.tabs[tab].hasMore}
-              spinnerColor={NAVY}
-              textStyle={PURPLE_TEXT}
-            />
-          )
-        }
-        onScroll={(_, tab) => (tab === 0 ? page._loadMore : page._loadMoreForCompleted)()}
-        onRangeChange={() => page.fillView()}
+        footer={(rows, tab) => pagedFooter(page.tabs[tab], rows, LOOK)}
         onRefresh={page._refresh}
       />
     </div>

@@ -1,15 +1,15 @@
 import ChangeCircle from '@mui/icons-material/ChangeCircle';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, SHORT_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { CARD_STYLE, CardButton, CardRow, CardRule } from '../PackingList/PackingListCard';
 import { plain } from '../PackingList/shownValues';
-import { PERMISSION_NOT_GRANTED, _POQCListState, type TaskTab } from './_POQCListState';
+import { _POQCListState } from './_POQCListState';
 
 const EMPTY = (
   <div style={{ height: 160, display: 'grid', placeItems: 'center' }}>
@@ -46,15 +46,7 @@ function TaskCard({ row, onStart }: { row: Items; onStart?: () => void }) {
   );
 }
 
-/** A tab's rows, or over them its first load's spinner or the refusal. */
-function tabOf(tab: TaskTab) {
-  const cover = tab.isFirstLoadRunning ? (
-    <TabSpinner padding={16} />
-  ) : tab.isPermission ? undefined : (
-    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
-  );
-  return { label: tab.label, items: tab.rows, controller: tab.controller, cover };
-}
+const LOOK = { textStyle: Styles.textTitlepurple, padding: 16 };
 
 /** "/pOQCTask": the POQC task list. */
 export default function POQCList() {
@@ -67,14 +59,11 @@ export default function POQCList() {
       <div style={{ padding: '0 16px 6px', flexShrink: 0 }}>
         <div style={{ ...Styles.textSubTitle }}>FG Conversion Status:</div>
         <div data-testid="poqc-counts" style={{ ...Styles.textTitlepurple, fontSize: 14 }}>
-          {`(${page.completedCount} Out Of ${page.total} Completed)`}
+          {page.countLine ?? ''}
         </div>
       </div>
       <TaskTabs<Items>
-        tabs={[
-          { ...tabOf(page.pending), onScroll: () => page._loadMore() },
-          { ...tabOf(page.completed), onScroll: () => page._loadMoreForCompleted() },
-        ]}
+        tabs={page.tabs.map((tab) => pagedTab(tab, 0, tab.label, LOOK))}
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={SHORT_TABS}
@@ -83,10 +72,7 @@ export default function POQCList() {
           <TaskCard row={row} onStart={tab === 0 ? () => page.startPoqc(row) : undefined} />
         )}
         empty={EMPTY}
-        footer={(rows, tab) => {
-          const { isLoadMoreRunning, hasNextPage } = page.tabs[tab];
-          return <ListFooter loading={isLoadMoreRunning} done={!hasNextPage && rows.length > 0} />;
-        }}
+        footer={(rows, tab) => pagedFooter(page.tabs[tab], rows, {})}
         onRefresh={page._refresh}
         estimatedItemHeight={290}
       />

@@ -3,7 +3,7 @@ import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { Route } from '../../platform/navigation/Route';
 import type { RouteSettings } from '../../Routes/RouteSettings';
-import { FILL_CHECK_MS, _POQCListState } from './_POQCListState';
+import { _POQCListState, type TaskTab } from './_POQCListState';
 
 const generated = vi.hoisted(() => [] as RouteSettings[]);
 vi.mock('../../Routes/RouteGenerator', () => ({
@@ -44,6 +44,14 @@ function serverOf(tasks: Row[]) {
 /** A list view laid out with nothing to scroll (its rows fit), or scrolled away from its end. */
 const fits = { scrollHeight: 500, clientHeight: 500, scrollTop: 0 } as unknown as HTMLElement;
 const farFromEnd = { scrollHeight: 5000, clientHeight: 500, scrollTop: 0 } as unknown as HTMLElement;
+
+/** The tab's list signalling after each layout, as its view does once drawn. */
+async function laidOutEach(tab: TaskTab, times = 5) {
+  for (let i = 0; i < times; i++) {
+    tab.laidOut();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
 
 async function open(server: ReturnType<typeof serverOf>) {
   const navigator = new Navigator();
@@ -92,9 +100,9 @@ describe('_POQCListState', () => {
     const { state } = await open(server);
     expect(state.pending.rows).toEqual([]);
     state.pending.controller.attach(fits);
-    await vi.advanceTimersByTimeAsync(FILL_CHECK_MS * 10);
+    await laidOutEach(state.pending);
     expect(state.pending.rows.map((r) => r.id)).toEqual([200]);
-    expect(state.pending.hasNextPage).toBe(false);
+    expect(state.pending.hasMore).toBe(false);
     const pendingPages = server.fg.filter((r) => r.pageSize === 40).map((r) => r.page);
     expect(pendingPages).toEqual([1, 1, 2, 3, 4]);
 
@@ -102,7 +110,7 @@ describe('_POQCListState', () => {
     const other = serverOf(tasks);
     const second = await open(other);
     second.state.pending.controller.attach(farFromEnd);
-    await vi.advanceTimersByTimeAsync(FILL_CHECK_MS * 10);
+    await laidOutEach(second.state.pending);
     expect(other.fg.filter((r) => r.pageSize === 40)).toHaveLength(2);
   });
 
@@ -113,8 +121,8 @@ describe('_POQCListState', () => {
     expect(state.pending.rows).toHaveLength(20);
     state.pending.controller.attach(fits);
     server.holdAnswers(true);
-    await vi.advanceTimersByTimeAsync(FILL_CHECK_MS);
-    expect(state.pending.page).toBe(2);
+    state.pending.laidOut();
+    expect(state.pending.loadingMore).toBe(true);
 
     state.startPoqc(state.pending.rows[0]);
     expect(generated).toEqual([{ name: '/POQCdetails', arguments: [1] }]);
@@ -123,7 +131,7 @@ describe('_POQCListState', () => {
     await vi.advanceTimersByTimeAsync(0);
     server.release();
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.pending.page).toBe(1);
+    expect(state.pending.pages).toBe(1);
     expect(state.pending.rows.map((r) => r.id)).toEqual(
       tasks
         .slice(0, 40)
@@ -133,7 +141,7 @@ describe('_POQCListState', () => {
     expect(state.completed.rows).toHaveLength(20);
   });
 
-  it('a first load that fails ends its spinner; the permission text refuses the tab', async () => {
+  it('a first load that fails ends its spinner and says so; the permission text refuses the tab', async () => {
     const api = {
       ProcessTaskListSearchforFG: vi
         .fn()
@@ -145,7 +153,8 @@ describe('_POQCListState', () => {
     const state = new _POQCListState(navigator, () => api as unknown as ApiService);
     state.initState();
     await vi.advanceTimersByTimeAsync(0);
-    expect([state.pending.isFirstLoadRunning, state.pending.isPermission]).toEqual([false, true]);
-    expect([state.completed.isFirstLoadRunning, state.completed.isPermission]).toEqual([false, false]);
+    expect([state.pending.loadingFirst, state.pending.blocked]).toEqual([false, 'The list could not be loaded']);
+    expect([state.completed.loadingFirst, state.completed.blocked]).toEqual([false, 'Permission not granted']);
+    expect(state.countLine).toBeUndefined();
   });
 });

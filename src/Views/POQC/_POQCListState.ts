@@ -5,7 +5,8 @@ import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
@@ -13,26 +14,30 @@ import { PageState } from '../../platform/page/PageState';
 export const POQC_PAGE_SIZE = 40;
 export const PROBE_PAGE_SIZE = 10;
 export const LOAD_MORE_DISTANCE = 300;
-/** After a page is drawn, how long before the list checks whether it still cannot scroll. */
-export const FILL_CHECK_MS = 50;
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 export const PENDING_STATUS = 'FGConverted';
 export const COMPLETED_STATUS = 'POQCCompleted';
 
-/** One tab's rows and paging. */
-export class TaskTab {
-  rows: Items[] = [];
-  page = 1;
-  hasNextPage = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
-  readonly controller = new ListScrollController();
-
+/** One tab: its own requests and page counter, keeping the rows of its status. */
+export class TaskTab extends PagedList<Items> {
   constructor(
     readonly label: 'PENDING' | 'COMPLETED',
     readonly status: string,
-  ) {}
+    fetch: (page: number) => Promise<PageAnswer<Items> | undefined>,
+    onChange: () => void,
+  ) {
+    super({
+      fetch,
+      keep: (row) => row.mstProcessTaskStatusName === status,
+      distance: LOAD_MORE_DISTANCE,
+      onChange,
+      clearRowsOnRestart: true,
+    });
+  }
+
+  get controller(): ListScrollController {
+    return this.controllers[0];
+  }
 }
 
 /** "/pOQCTask": parent tasks waiting for their POQC check and those done, with the counts. */
@@ -40,14 +45,13 @@ export class _POQCListState extends PageState {
   apiService!: ApiService;
   pickingTaskListResponse = new PickingTaskListResponse();
   controllerTab = 0;
-  readonly pending = new TaskTab('PENDING', PENDING_STATUS);
-  readonly completed = new TaskTab('COMPLETED', COMPLETED_STATUS);
+  readonly pending: TaskTab = this.tab('PENDING', PENDING_STATUS);
+  readonly completed: TaskTab = this.tab('COMPLETED', COMPLETED_STATUS);
   completedCount = 0;
   total = 0;
   probeTotal = PROBE_PAGE_SIZE;
-  /** Answers of loads started before the last reload are dropped. */
+  /** Answers of counts started before the last reload are dropped. */
   private generation = 0;
-  private fillTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly navigator: Navigator,
@@ -60,106 +64,44 @@ export class _POQCListState extends PageState {
     return [this.pending, this.completed];
   }
 
+  /** The count line; none while a tab's page 1 failed. */
+  get countLine(): string | undefined {
+    if (this.tabs.some((tab) => tab.failure !== undefined)) return undefined;
+    return `(${this.completedCount} Out Of ${this.total} Completed)`;
+  }
+
   override initState(): void {
     this.apiService = this.makeApiService();
     this.startLoads();
   }
 
   override dispose(): void {
-    clearTimeout(this.fillTimer);
+    for (const tab of this.tabs) tab.dispose();
+  }
+
+  private tab(label: 'PENDING' | 'COMPLETED', status: string): TaskTab {
+    const tab: TaskTab = new TaskTab(label, status, (page) => this.fetchPage(tab, page), () => this.setState());
+    return tab;
   }
 
   private startLoads(): void {
     void this.PageSizeDeterminer();
-    void this._firstLoad();
-    void this._firstLoadForCompleted();
+    void this.pending.start();
+    void this.completed.start();
   }
 
-  _firstLoad(): Promise<boolean> {
-    return this.load(this.pending);
-  }
-
-  _firstLoadForCompleted(): Promise<boolean> {
-    return this.load(this.completed);
-  }
-
-  /** Loads the tab's current page; true when the answer was applied, false when it failed or came too late. */
-  private async load(tab: TaskTab): Promise<boolean> {
-    const generation = this.generation;
-    const page = tab.page;
-    if (page === 1) this.setState(() => (tab.isFirstLoadRunning = true));
-    let items: Items[] | undefined;
-    try {
-      const response = await this.apiService.ProcessTaskListSearchforFG(page, POQC_PAGE_SIZE);
-      if (generation !== this.generation) return false;
-      if (response?.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => {
-          tab.isFirstLoadRunning = false;
-          tab.isPermission = false;
-        });
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      if (response) {
-        this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
-        items = this.pickingTaskListResponse.items;
-        if (tab === this.completed) Logger.debug('the new data is ', this.pickingTaskListResponse);
-      }
-    } catch (error) {
-      Logger.debug(error);
+  /** One page of parent tasks for a tab; the refusal is told once per tab. */
+  private async fetchPage(tab: TaskTab, page: number): Promise<PageAnswer<Items> | undefined> {
+    const response = await this.apiService.ProcessTaskListSearchforFG(page, POQC_PAGE_SIZE);
+    if (response?.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
     }
-    if (generation !== this.generation) return false;
-    // A failed first load ends its spinner too: the tab then says it holds nothing.
-    if (tab.isFirstLoadRunning) this.setState(() => (tab.isFirstLoadRunning = false));
-    if (!items) return false;
-    const own = items.filter((row) => row.mstProcessTaskStatusName === tab.status);
-    const empty = items.length === 0;
-    this.setState(() => {
-      if (own.length > 0) tab.rows = [...tab.rows, ...own];
-      if (empty && page > 1) tab.hasNextPage = false;
-    });
-    this.checkFillSoon();
-    return true;
-  }
-
-  _loadMore(): void {
-    this.loadMore(this.pending);
-  }
-
-  _loadMoreForCompleted(): void {
-    this.loadMore(this.completed);
-  }
-
-  private loadMore(tab: TaskTab): void {
-    if (!tab.hasNextPage || tab.isFirstLoadRunning || tab.isLoadMoreRunning) return;
-    if (!tab.controller.isNearEnd(LOAD_MORE_DISTANCE)) return;
-    const generation = this.generation;
-    this.setState(() => {
-      tab.isLoadMoreRunning = true;
-      tab.page += 1;
-    });
-    const asked = tab.page;
-    void this.load(tab).then((applied) => {
-      if (generation !== this.generation) return;
-      this.setState(() => {
-        // A page that failed is asked for again by the next scroll.
-        if (!applied && tab.page === asked) tab.page = asked - 1;
-        tab.isLoadMoreRunning = false;
-      });
-    });
-  }
-
-  /**
-   * A tab whose rows do not fill its view cannot be scrolled to its end, so it checks once
-   * drawn: while more pages exist and the end is in view, the next page is asked for.
-   */
-  private checkFillSoon(): void {
-    clearTimeout(this.fillTimer);
-    this.fillTimer = setTimeout(() => {
-      if (!this.mounted) return;
-      this._loadMore();
-      this._loadMoreForCompleted();
-    }, FILL_CHECK_MS);
+    if (!response) return undefined;
+    this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
+    if (tab === this.completed) Logger.debug('the new data is ', this.pickingTaskListResponse);
+    const items = this.pickingTaskListResponse.items;
+    return items && { rows: items };
   }
 
   /** Probe: how many process tasks there are, which becomes the count request's page size. */
@@ -168,7 +110,7 @@ export class _POQCListState extends PageState {
     let answer: PickingTaskListResponse;
     try {
       const response = await this.apiService.ProcessTaskListSearch(
-        ProcessTaskListRequest.of('', this.pending.page, PROBE_PAGE_SIZE),
+        ProcessTaskListRequest.of('', 1, PROBE_PAGE_SIZE),
       );
       if (!response || generation !== this.generation) return;
       answer = PickingTaskListResponse.fromJson(response.data);
@@ -218,13 +160,12 @@ export class _POQCListState extends PageState {
   onTabTap(index: number): void {
     Logger.debug(index);
     this.setState(() => (this.controllerTab = index));
-    this.checkFillSoon();
   }
 
-  /** Pull-to-refresh only redraws. */
-  _refresh = (): Promise<void> => {
+  /** Pull-to-refresh only redraws, or asks again for a page 1 that failed. */
+  _refresh = async (): Promise<void> => {
     this.setState();
-    return Promise.resolve();
+    await Promise.all(this.tabs.map((tab) => tab.retryIfFailed()));
   };
 
   startPoqc(row: Items): void {
@@ -237,14 +178,6 @@ export class _POQCListState extends PageState {
   /** Back from a POQC: both tabs start again from their first page; late answers are dropped. */
   reload(): void {
     this.generation += 1;
-    this.setState(() => {
-      for (const tab of this.tabs) {
-        tab.rows = [];
-        tab.page = 1;
-        tab.hasNextPage = true;
-        tab.isLoadMoreRunning = false;
-      }
-    });
     this.startLoads();
   }
 }

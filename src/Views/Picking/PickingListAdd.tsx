@@ -28,14 +28,15 @@ import { usePageState } from '../../platform/page/usePageState';
 import { locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
 import { pickingListAddCubitHolder, processTaskDDLCubitHolder } from '../../Routes/holders/pickingHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
+import { Failure } from '../../Services/Failure';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import {
-  LOCATIONS_NOT_LOADED,
   _PickingListAddState,
   type Choice,
   type Level,
@@ -136,16 +137,15 @@ const Spinner = ({ label }: { label: string }) => (
 /** `_AllLocation`. */
 function AllLocation({ page }: { page: _PickingListAddState }) {
   const state = useHolderState(useHolder(LocationDDLCubit));
-  if (state instanceof LocationDDLCubitLoading)
-    return page.locationsFailed ? (
-      <p role="alert" style={{ ...Styles.textCardTitle, color: '#D32F2F' }}>
-        {LOCATIONS_NOT_LOADED}
-      </p>
-    ) : (
-      <Spinner label="Loading locations" />
-    );
+  if (state instanceof LocationDDLCubitLoading) return <Spinner label="Loading locations" />;
   if (state instanceof LocationDDLCubitError)
-    return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
+    return (
+      <LoadFailed
+        text={Failure.loadText('The location lists', state.failure)}
+        onRetry={() => void page.loadLocations()}
+        style={Styles.textCardTitle}
+      />
+    );
   if (!(state instanceof LocationDDLCubitLoaded)) return null;
   const lists = state.allLocationsDDLResponse;
   return (
@@ -166,19 +166,30 @@ function ProcessTask({ page }: { page: _PickingListAddState }) {
         <CircularProgress size={20} aria-label="Loading process tasks" />
       </div>
     );
-  if (state instanceof ProcessTaskDDLCubitError)
-    return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
-  if (!(state instanceof ProcessTaskDDLCubitLoaded) && !(state instanceof ProcessTaskDDLCubitException))
-    return null;
+  const failed = state instanceof ProcessTaskDDLCubitError || state instanceof ProcessTaskDDLCubitException;
+  if (!(state instanceof ProcessTaskDDLCubitLoaded) && !failed) return null;
   const rows = state instanceof ProcessTaskDDLCubitLoaded ? state.processTaskDDLResponse.data : undefined;
   return (
-    <DropDown
-      label="Process Task"
-      hint="Select Process Task"
-      items={page.processTaskItems(rows)}
-      value={page.processTask?.key ?? ''}
-      onChoose={(item) => page.chooseProcessTask(item)}
-    />
+    <>
+      <DropDown
+        label="Process Task"
+        hint="Select Process Task"
+        items={page.processTaskItems(rows)}
+        value={page.processTask?.key ?? ''}
+        onChoose={(item) => page.chooseProcessTask(item)}
+      />
+      {failed && (
+        <LoadFailed
+          inline
+          text={Failure.loadText(
+            'The process tasks',
+            state instanceof ProcessTaskDDLCubitError ? state.failure : undefined,
+          )}
+          onRetry={() => void page.loadProcessTasks()}
+          style={Styles.textCardTitle}
+        />
+      )}
+    </>
   );
 }
 

@@ -177,9 +177,12 @@ describe('saving', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('a location load that fails ends the wait with a message', async () => {
-    const { form, locationCubit } = makeForm({ lists: () => Promise.reject(new Error('no answer')) });
-    await vi.waitFor(() => expect(form.locationsFailed).toBe(true));
-    expect(locationCubit.state.constructor.name).toBe('LocationDDLCubitLoading');
+  it('a location load that fails ends the wait; asking again loads them', async () => {
+    let answer: () => Promise<AllLocationsDDLResponse> = () => Promise.reject(new Error('no answer'));
+    const { form, locationCubit } = makeForm({ lists: () => answer() });
+    await vi.waitFor(() => expect(locationCubit.state.constructor.name).toBe('LocationDDLCubitError'));
+    answer = () => Promise.resolve(LISTS);
+    await form.loadLocations();
+    expect(locationCubit.state.constructor.name).toBe('LocationDDLCubitLoaded');
   });
 });

@@ -2,7 +2,6 @@ import type { AllLocationsDDLResponse } from '../../Models/Asn_receive/AllLocati
 import { PickingListAddRequest } from '../../Models/Picking/PickingListAddRequest';
 import type { Data as ProcessTaskChoice } from '../../Models/Picking/ProcessTaskDDLResponse';
 import type { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
-import { LocationDDLCubitLoading } from '../../bloc/asn/LocationDDLCubitState';
 import type { PickingListAddCubit } from '../../bloc/picking/PickingListAddCubit';
 import { PickingListAddCubitLoaded } from '../../bloc/picking/PickingListAddCubitState';
 import type { ProcessTaskDDLCubit } from '../../bloc/picking/ProcessTaskDDLCubit';
@@ -12,8 +11,6 @@ import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
-
-export const LOCATIONS_NOT_LOADED = 'The location lists could not be loaded';
 
 export type Side = 'source' | 'deliver';
 export type Level = 'warehouse' | 'subInventory' | 'location' | 'subLocation';
@@ -55,8 +52,6 @@ export class _PickingListAddState extends PageState {
   processTask: Chosen | undefined;
   readonly choices: Record<Side, SideChoices> = { source: emptySide(), deliver: emptySide() };
   isActive = true;
-  /** The location load ended without lists: the spinner gives way to a message. */
-  locationsFailed = false;
   // One new picking list per tap: a tap while the save runs is ignored.
   private readonly saveGuard = new SubmitGuard();
 
@@ -66,14 +61,16 @@ export class _PickingListAddState extends PageState {
 
   override initState(): void {
     void this.loadLocations();
-    void this.deps.processTaskCubit.fetchProcessTaskDDLCubitApi();
+    void this.loadProcessTasks();
   }
 
-  private async loadLocations(): Promise<void> {
-    const lists = await this.deps.locationCubit.fetchLocationDDLCubitApi();
-    // The holder stays in Loading after a failure it does not report; the page ends the wait itself.
-    if (!lists && this.deps.locationCubit.state instanceof LocationDDLCubitLoading)
-      this.setState(() => (this.locationsFailed = true));
+  /** The location lists; a failed load shows its line in their place (the holder's Error). */
+  loadLocations(): Promise<unknown> {
+    return this.deps.locationCubit.fetchLocationDDLCubitApi();
+  }
+
+  loadProcessTasks(): Promise<void> {
+    return this.deps.processTaskCubit.fetchProcessTaskDDLCubitApi();
   }
 
   // ---- process task ----

@@ -1,6 +1,8 @@
 import type { ScanPalletForShipmentRequest } from '../../Models/Shipment/ScanPalletForShipmentRequest';
 import type { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
 import type { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
+import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { toaster } from '../../platform/toast/Toaster';
 import { _ShipmentAddState, shipmentArgument } from './_ShipmentAddState';
@@ -128,57 +130,101 @@ describe('opening', () => {
   });
 });
 
+/** The result line under the scan field, one text per scan, then the form check's text. */
+function lines(page: _ShipmentAddState): string[] {
+  const { entries, note } = page.scanField.queue;
+  return [...entries.map((e) => `${e.label}: ${e.result?.text ?? e.phase}`), ...(note ? [note.text] : [])];
+}
+
+/** Types a label into the scan field and presses Enter, as the scanner does. */
+async function scan(page: _ShipmentAddState, label: string) {
+  page.scanController.userInput(label);
+  page.submitScan();
+  await settle();
+}
+
 describe('scanning', () => {
   it('scans onto the shipment: trimmed, refused with the server text, then counted after each reload', async () => {
     const { api, calls } = server(5, 3);
     const { page } = open([9, 4], api);
     await settle();
-    page.scanController.userInput('BAD');
-    await page.submitScan();
-    expect(page.lastScan).toEqual({ text: 'Pallet already scanned', ok: false });
+    await scan(page, 'BAD');
+    expect(lines(page)).toEqual(['BAD: Pallet already scanned']);
     expect(page.scanController.text).toBe('BAD');
 
-    page.scanController.userInput('  P-4 ');
-    await page.submitScan();
-    await settle();
+    await scan(page, '  P-4 ');
     expect(calls.scan.mock.calls[1][0].toJson()).toEqual({ shipmentId: 9, palletId: 'P-4' });
-    expect([page.scanController.text, page.scannedPalletCount, page.lastScan?.text]).toEqual([
+    expect([page.scanController.text, page.scannedPalletCount, lines(page)]).toEqual([
       '',
       4,
-      'Completed',
+      ['P-4: Completed'],
     ]);
-    page.scanController.userInput('P-5');
-    await page.submitScan();
-    await settle();
+    await scan(page, 'P-5');
     expect([page.scannedPalletCount, page.totalPalletCount, page.panel]).toEqual([5, 5, 'completion']);
     expect(calls.invoice).toHaveBeenCalledTimes(3);
+    expect(toasts).toEqual(['Pallet already scanned', 'Completed', 'Completed']);
   });
 
   it('an empty field is refused by the validator; blanks pass; a reply without data is an invalid pallet', async () => {
     const { api, calls } = server(3, 0);
     const { page } = open([9, 4], api);
     await settle();
-    await page.submitScan();
-    expect(page.scanError).toBe('Scan Pallet Number');
+    page.submitScan();
+    expect(lines(page)).toEqual(['Scan Pallet Number']);
     expect(calls.scan).not.toHaveBeenCalled();
-    page.scanController.userInput('NONE');
-    await page.submitScan();
-    expect(page.lastScan).toEqual({ text: 'Invalid Pallet Number', ok: false });
-    expect(page.scanError).toBeUndefined();
+    await scan(page, 'NONE');
+    expect(lines(page)).toEqual(['NONE: Invalid Pallet Number']);
+    await scan(page, '   ');
+    expect(calls.scan.mock.calls[1][0].toJson()).toEqual({ shipmentId: 9, palletId: '' });
   });
 
-  it('sends one scan at a time and adopts the shipment the server names', async () => {
+  it('a scan made while one is on its way is sent after it; the first answer leaves the new label alone', async () => {
     const { api, calls } = server(3, 0);
+    const held: (() => void)[] = [];
+    const answer = calls.scan.getMockImplementation()!;
+    calls.scan.mockImplementation(
+      (request) => new Promise((resolve) => held.push(() => resolve(answer(request)))),
+    );
     const { page } = open([8, 4], api);
     await settle();
-    page.scanController.userInput('P-1');
-    const first = page.submitScan();
-    void page.submitScan();
-    await first;
-    expect(calls.scan).toHaveBeenCalledTimes(1);
-    expect(page.shipmentId).toBe(12);
+    await scan(page, 'P-1');
+    await scan(page, 'P-2');
+    // The button tapped again on the same label is one intent: nothing more is queued.
+    page.submitScan();
+    expect([calls.scan.mock.calls.length, lines(page)]).toEqual([1, ['P-1: sending', 'P-2: waiting']]);
+    held.shift()!();
     await settle();
+    // The first answer moved the page to the shipment the server names and reloaded it.
+    expect([page.shipmentId, page.scanController.text]).toEqual([12, 'P-2']);
     expect(calls.shipment).toHaveBeenLastCalledWith(12);
+    expect(calls.scan.mock.calls.map(([r]) => r.toJson())).toEqual([
+      { shipmentId: 8, palletId: 'P-1' },
+      { shipmentId: 12, palletId: 'P-2' },
+    ]);
+    held.shift()!();
+    await settle();
+    expect([lines(page), page.scanController.text]).toEqual([['P-1: Completed', 'P-2: Completed'], '']);
+  });
+
+  it.each([
+    ['a lost connection', Failure.noInternetConnection, 'No Internet Connection', []],
+    [
+      'an error status',
+      new HttpError('badStatus', 'status 500'),
+      'The server could not check the label',
+      ['Error Occured'],
+    ],
+    ['an unreadable body', undefined, 'The server could not check the label', ['Error Occured']],
+  ])('%s: the line says what failed, the label stays for another try', async (_, error, line, told) => {
+    const { api, calls } = server(3, 0);
+    calls.scan.mockImplementationOnce(() => (error ? Promise.reject(error) : ok({ status: 200, data: [] })));
+    const { page } = open([9, 4], api);
+    await settle();
+    await scan(page, 'P-1');
+    expect([lines(page), page.scanController.text, toasts]).toEqual([[`P-1: ${line}`], 'P-1', told]);
+    page.submitScan();
+    await settle();
+    expect([lines(page), page.scannedPalletCount]).toEqual([['P-1: Completed'], 1]);
   });
 });
 

@@ -11,13 +11,13 @@ import { staticResponse } from '../../Models/Shipment/StandradResponse';
 import { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
-import { FocusNode } from '../../platform/forms/FocusNode';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
+import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
+import { ScanField } from '../../platform/scan/ScanField';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
-import type { ScanOutcome } from './shipmentShared';
 
 /** The driver-details dialog's fields, top to bottom, with the request key each one fills. */
 export const DRIVER_FIELDS = [
@@ -78,19 +78,27 @@ export class _ShipmentAddState extends PageState {
   isShipmentCompleted = false;
   isLoading = false;
   isSaving = false;
-  /** One scan and one save at a time: taps while one runs are dropped. */
-  readonly scanGuard = new SubmitGuard();
+  /** One save at a time: taps while one runs are dropped. */
   readonly saveGuard = new SubmitGuard();
   allPallets: PickedPalletData[] = [];
   scannedPallets: PickedPalletData[] = [];
   totalPalletCount = 0;
   scannedPalletCount = 0;
   controllerTab = 0;
-  readonly scanController = new TextController();
-  readonly scanFocus = new FocusNode();
-  /** The scan field's validator text, shown after "Submit" on an empty field. */
-  scanError: string | undefined;
-  lastScan: ScanOutcome | undefined;
+  /** The pallet scan field: each scan is sent in turn, each with its own result under the field. */
+  readonly scanField = new ScanField({
+    validate: (text) => (text === '' ? 'Scan Pallet Number' : undefined),
+    send: (text) =>
+      this.scanPalletForShipment(
+        new ScanPalletForShipmentRequest({ shipmentId: this.shipmentId, palletId: text.trim() }),
+      ),
+    // A lost connection has had the client's own toast; any other failure gets the app's.
+    onFailure: (failure) => {
+      if (failure === 'notChecked') ToastMessage.showMessage('Error Occured');
+    },
+  });
+  readonly scanController = this.scanField.controller;
+  readonly scanFocus = this.scanField.focus;
   readonly dialogFields = Object.fromEntries(
     DRIVER_FIELDS.map((f) => [f.key, new TextController()]),
   ) as Record<DriverFieldKey, TextController>;
@@ -115,6 +123,7 @@ export class _ShipmentAddState extends PageState {
   }
 
   override dispose(): void {
+    this.scanField.dispose();
     this.scanController.dispose();
     for (const field of Object.values(this.dialogFields)) field.dispose();
   }
@@ -161,6 +170,11 @@ export class _ShipmentAddState extends PageState {
     void this.shipmentWithAllData();
     return Promise.resolve();
   };
+
+  /** The reload after a scan: the field is the scan's to clear, and may hold the next label already. */
+  private reloadAfterScan(): void {
+    void this.shipmentWithAllData();
+  }
 
   async shipmentWithAllData(): Promise<void> {
     this.setState(() => (this.isLoading = true));
@@ -220,57 +234,41 @@ export class _ShipmentAddState extends PageState {
     Logger.debug('the picked pallets are : ', this.allPallets);
   }
 
-  private showOutcome(text: string, ok: boolean): void {
-    ToastMessage.showMessage(text);
-    this.setState(() => (this.lastScan = { text, ok }));
+  /** "Submit" of the scan form (and Enter in the field): queues the field's label. */
+  submitScan(): void {
+    this.scanField.submit();
   }
 
-  /** "Submit" of the scan form (and Enter in the field). */
-  submitScan(): Promise<void> {
-    return this.scanGuard.run(async () => {
-      const text = this.scanController.text;
-      if (text === '') {
-        this.setState(() => (this.scanError = 'Scan Pallet Number'));
-        return;
-      }
-      this.setState(() => (this.scanError = undefined));
-      try {
-        await this.scanPalletForShipment(
-          new ScanPalletForShipmentRequest({ shipmentId: this.shipmentId, palletId: text.trim() }),
-        );
-      } finally {
-        this.scanFocus.requestFocus();
-      }
-    });
-  }
-
-  async scanPalletForShipment(request: ScanPalletForShipmentRequest): Promise<void> {
+  /** Sends one scan and says what its answer means for the field and the line under it. */
+  async scanPalletForShipment(request: ScanPalletForShipmentRequest): Promise<ScanAnswer> {
+    // A failed request (the client has said "No Internet Connection" when offline) is thrown on.
+    const response = await this.apiService.ScanPalletForShipment(request);
+    // The page has closed: its scan queue is gone, nothing is shown.
+    if (!this.mounted) return ScanAnswers.refused('');
+    if (!response) return ScanAnswers.failed('notChecked');
     let answer: ScanPalletForShipmentResponse;
     try {
-      const response = await this.apiService.ScanPalletForShipment(request);
-      if (!response || !this.mounted) return;
       answer = ScanPalletForShipmentResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      return;
+      return ScanAnswers.failed('notChecked');
     }
     const outcome = answer.data;
-    if (answer.status !== 200 || !outcome) {
-      this.showOutcome('Invalid Pallet Number', false);
-      return;
-    }
-    if (outcome.isError === true) {
-      this.showOutcome(outcome.errMssg ?? 'Invalid Pallet Number', false);
-      return;
-    }
+    if (answer.status !== 200 || !outcome) return this.refused('Invalid Pallet Number');
+    if (outcome.isError === true) return this.refused(outcome.errMssg ?? 'Invalid Pallet Number');
     this.setState(() => {
       if (outcome.shipmentId !== undefined) this.shipmentId = outcome.shipmentId;
       this.allPallets = [];
     });
-    this.scanController.clear();
     void this.invoiceChecker();
-    void this._refresh();
-    this.showOutcome('Completed', true);
+    this.reloadAfterScan();
+    ToastMessage.showMessage('Completed');
+    return ScanAnswers.accepted('Completed');
+  }
+
+  private refused(text: string): ScanAnswer {
+    ToastMessage.showMessage(text);
+    return ScanAnswers.refused(text);
   }
 
   onTabTap(index: number): void {

@@ -8,6 +8,8 @@ import { showDialog } from '../../platform/navigation/ModalRoutes';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ScanResultLine } from '../../platform/scan/ScanResultLine';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { ErrorPage } from '../../Routes/ErrorPage';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
@@ -35,17 +37,19 @@ function ScanForm({ page }: { page: _ShipmentAddState }) {
       data-testid="pallet-scan-form"
       onSubmit={(e) => {
         e.preventDefault();
-        void page.submitScan();
+        page.submitScan();
       }}
       style={{ display: 'grid', gridTemplateColumns: '1fr auto', gap: 10, alignItems: 'start' }}
     >
-      <ReceiptField
-        controller={page.scanController}
-        hint="Scan Pallet Number"
-        focus={page.scanFocus}
-        onEnter={() => void page.submitScan()}
-        outcome={page.scanError !== undefined ? { text: page.scanError, ok: false } : page.lastScan}
-      />
+      <div>
+        <ReceiptField
+          controller={page.scanController}
+          hint="Scan Pallet Number"
+          focus={page.scanFocus}
+          onEnter={() => page.submitScan()}
+        />
+        <ScanResultLine queue={page.scanField.queue} />
+      </div>
       <ScanSubmitButton />
     </form>
   );
@@ -123,7 +127,7 @@ function ShipmentAddPage({ argument }: { argument: [number, number] }) {
   });
   const rows = state.controllerTab === 0 ? state.toBeScanned : state.scanned;
   return (
-    <div className="page" data-page="shipment-add">
+    <div className="page" data-page="shipment-add" {...keepScanFocus}>
       <PageAppBar title="Shipment Add" />
       {CustomWidget.headerCorner}
       <div style={{ flex: 1, minHeight: 0 }}>

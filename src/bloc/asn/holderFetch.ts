@@ -14,8 +14,9 @@ export interface FetchSteps<S, R> {
 
 /**
  * The fetch of the receiving holders: Loading, the log line, the repository, Loaded and the
- * result. A `Failure` publishes Error; any other error (a closed holder refusing the emit
- * included) is only logged, so the holder stays in Loading. Both give none.
+ * result. A failure publishes Error, so no spinner outlives its request: a `Failure` as it
+ * is, any other error (no answer, an unreadable one) logged first and carried as a failed
+ * request. Both give none; a holder closed meanwhile refuses the emit, which is only logged.
  */
 export async function holderFetch<S, R>(
   emit: (state: S) => void,
@@ -29,12 +30,9 @@ export async function holderFetch<S, R>(
     emit(steps.loaded(result));
     return result;
   } catch (error) {
-    if (!(error instanceof Failure)) {
-      otherError(error);
-      return undefined;
-    }
+    if (!(error instanceof Failure)) otherError(error);
     try {
-      emit(steps.error(error));
+      emit(steps.error(Failure.of(error)));
     } catch (refused) {
       otherError(refused);
     }

@@ -84,12 +84,15 @@ describe.each(HOLDERS)('%s', (name, make, fetch) => {
     expect(states).toEqual(['Loading', 'Error']);
   });
 
-  it(`logs any other error as "${errorPrefix}" and stays in Loading`, async () => {
+  it(`logs any other error as "${errorPrefix}" and ends it in Error too, as a failed request`, async () => {
     const error = new TypeError('unreadable');
     const holder = make(repositoryGiving(() => Promise.reject(error))) as unknown as Holder;
     const states = watch(holder);
     await expect(fetch(holder)).resolves.toBeUndefined();
-    expect(states).toEqual(['Loading']);
+    expect(states).toEqual(['Loading', 'Error']);
+    // The states that carry a failure carry it as a failed request, its text kept.
+    const { failure } = holder.state as { failure?: Failure };
+    if (failure) expect(failure).toMatchObject({ message: Failure.failedRequest.message, detail: 'unreadable' });
     expect(log.mock.calls.at(-1)).toEqual([errorPrefix, expect.objectContaining({ message: error.message })]);
   });
 

@@ -48,7 +48,7 @@ describe.each(HOLDERS)('%s', (name, make, fetch) => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining(`${name}:fetch${name}Api`));
   });
 
-  it('publishes Error on a lost connection, and only Loading on an unreadable reply', async () => {
+  it('publishes Error on a lost connection and on an unreadable reply', async () => {
     const lost = make(repository(() => Promise.reject(Failure.noInternetConnection)).repo);
     const lostNames = stateNames(lost);
     expect(await fetch(lost)).toBeUndefined();
@@ -57,7 +57,7 @@ describe.each(HOLDERS)('%s', (name, make, fetch) => {
     const unreadable = make(repository(() => Promise.reject(new TypeError('not a record'))).repo);
     const names = stateNames(unreadable);
     expect(await fetch(unreadable)).toBeUndefined();
-    expect(names.slice(1)).toEqual([`${name}Loading`]);
+    expect(names.slice(1)).toEqual([`${name}Loading`, `${name}Error`]);
   });
 
   it('sends nothing once closed', async () => {

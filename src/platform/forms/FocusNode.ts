@@ -25,6 +25,11 @@ export class FocusNode {
     else this.pending = true;
   }
 
+  /** Selects the field's text when it has the focus, so the next scan replaces it. */
+  selectText(): void {
+    if (this.hasFocus) this.element?.select();
+  }
+
   unfocus(): void {
     this.pending = false;
     if (this.hasFocus) this.element?.blur();
@@ -40,7 +45,8 @@ export class FocusNode {
     // A layer that is still inert (a dialog closing above it) refuses the focus for a frame or two.
     if (retries > 0 && typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(() => {
-        if (this.pending && this.element === element && element.isConnected) this.focusNow(element, retries - 1);
+        if (this.pending && this.element === element && element.isConnected)
+          this.focusNow(element, retries - 1);
       });
     }
   }

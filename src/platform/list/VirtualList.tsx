@@ -34,6 +34,12 @@ export interface VirtualListProps<T> {
   /** Every scroll, with the position after it. */
   onScroll?: (position: ListScrollPosition) => void;
   onRangeChange?: (range: VisibleRange) => void;
+  /**
+   * After the list has been laid out: its rows' height measured or changed, its view resized or
+   * shown, its end come into view. Paging reads the position then, so rows that do not fill the
+   * view still lead to the next page.
+   */
+  onLayout?: () => void;
   /** Pull down to refresh: the indicator spins until the promise settles. */
   onRefresh?: () => unknown;
   refreshColor?: string;
@@ -78,6 +84,7 @@ export function VirtualList<T>({
   controller,
   onScroll,
   onRangeChange,
+  onLayout,
   onRefresh,
   refreshColor,
   overscan = 400,
@@ -100,6 +107,27 @@ export function VirtualList<T>({
     };
   }, [scroller, controller]);
 
+  // The rows' height as the list measured it: undefined until it has measured any row.
+  const [listHeight, setListHeight] = useState<number>();
+  const noRows = items.length === 0;
+  const measured = listHeight !== undefined || noRows;
+  const laidOut = useEffectEvent(() => onLayout?.());
+  // Until the rows are measured, their measurement is the signal, not the view's size.
+  const resized = useEffectEvent(() => {
+    if (measured) onLayout?.();
+  });
+  // Runs after the commit that drew the new height, so the scroll element reads it.
+  useEffect(() => {
+    if (scroller && measured) laidOut();
+  }, [scroller, measured, listHeight, noRows]);
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    // A hidden tab's view gets its size when it is shown.
+    const observer = new ResizeObserver(() => resized());
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+
   const slots = useMemo<Slots>(() => ({ header, footer, empty }), [header, footer, empty]);
   const list = scroller && (
     <Virtuoso<T, Slots>
@@ -114,6 +142,8 @@ export function VirtualList<T>({
       increaseViewportBy={overscan}
       defaultItemHeight={estimatedItemHeight}
       rangeChanged={onRangeChange}
+      totalListHeightChanged={setListHeight}
+      atBottomStateChange={(atBottom) => atBottom && onLayout?.()}
     />
   );
 
