@@ -7,6 +7,7 @@ import { AddressRouter } from './platform/navigation/AddressRouter';
 import { pagePrefetch } from './platform/navigation/PagePrefetch';
 import { Route } from './platform/navigation/Route';
 import { SystemChrome } from './platform/system/SystemChrome';
+import { registerServiceWorker } from './platform/system/serviceWorker';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
@@ -34,6 +35,7 @@ export function main(): void {
     prefetchPagesAfterDashboard();
     if (__TEST_HOOKS__) installTestHook();
     createRoot(document.getElementById('root')!).render(<MyApp />);
+    registerServiceWorker();
   });
 }
 
