@@ -15,6 +15,10 @@ test.describe('FG conversion', () => {
     const list = new FgConversionListPage(page);
     await expect(list.appBarTitle).toHaveText('FG Conversion List');
     await expect(list.countLine).toHaveText('(4 Out Of 12 Completed)');
+    // As drawn: both blanks before "Out Of" stay on screen.
+    expect(await list.countLine.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      '(4  Out Of 12 Completed)',
+    );
     await expect.poll(() => list.rowCount('PENDING')).toBe(8);
     const card = list.card('PT-CK-002');
     await expect(list.value(card, 'Task Date:')).toHaveText('Mar 3, 2026');
@@ -103,7 +107,9 @@ test.describe('FG conversion', () => {
     await expect(details.result).toHaveText('2 pallet(s) converted to FG');
     await expect(details.scanned).toContainText('No Scanned Data');
     const sent = await mock.requestsTo(CONVERT);
-    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ pickingTaskId: '179', selectedIds: '4001,4002' }]);
+    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      { pickingTaskId: '179', selectedIds: '4001,4002' },
+    ]);
     await expect(details.palletIds('PENDING')).toHaveText(['9003', '9004']);
     await details.tab('COMPLETED').click();
     await expect(details.palletIds('COMPLETED')).toHaveText(['SF-679-1', 'SF-679-2']);

@@ -63,10 +63,19 @@ test.describe('incoming quality control', () => {
     await expect(tasks.cards()).toHaveCount(2);
     await expect(tasks.value('IQC-3014', 'Sample Quantity: ')).toHaveText('null');
     await expect(tasks.value('IQC-3014', 'Result:')).toHaveText('');
-    await expect(tasks.status).toHaveText('Status: (0 Out Of 2 Completed)');
+    await expect(tasks.status).toHaveText('Status:(0 Out Of 2 Completed)');
+    await expect(tasks.root.getByTestId('iqc-asn')).toHaveText('ASN #:ASN-2026-009');
+    // Only the packing-list number is kept to one line; the other values wrap.
+    const overflowOf = (label: string) =>
+      tasks
+        .value('IQC-3014', label)
+        .evaluate((el) => [getComputedStyle(el).textOverflow, getComputedStyle(el).whiteSpace]);
+    expect(await overflowOf('Packinglist Number: ')).toEqual(['ellipsis', 'nowrap']);
+    expect(await overflowOf('Item Code: ')).toEqual(['clip', 'normal']);
 
     const samples = await openSamples(tasks, 'IQC-3014', 'IQC Sampling');
     await expect(samples.root.getByTestId('task-code')).toHaveText('IQC-3014');
+    await expect(samples.root.getByTestId('task-code').locator('..')).toHaveText('Task ID:IQC-3014');
     await expect(samples.button('Submit Sample')).toHaveCount(0);
     await samples.saveQuantity('2');
     await expect(samples.item).toHaveText('Item : 1');
@@ -151,7 +160,7 @@ test.describe('incoming quality control', () => {
     await pass.release();
 
     await expect(tasks.root).toBeVisible();
-    await expect(tasks.status).toHaveText('Status: (1 Out Of 2 Completed)');
+    await expect(tasks.status).toHaveText('Status:(1 Out Of 2 Completed)');
     await tasks.tab('COMPLETED').tap();
     await expect(tasks.cards('COMPLETED')).toHaveCount(1);
     await expect(tasks.card('IQC-3014')).toBeVisible();
@@ -179,7 +188,7 @@ test.describe('incoming quality control', () => {
     await edit.button('Submit Sample').tap();
 
     await expect(tasks.root).toBeVisible();
-    await expect(tasks.status).toHaveText('Status: (2 Out Of 2 Completed)');
+    await expect(tasks.status).toHaveText('Status:(2 Out Of 2 Completed)');
     await expect(tasks.panel('PENDING').getByText('No data to show')).toBeVisible();
     expect(await mock.requestsTo(passPath(3013))).toHaveLength(1);
     const edited = await postedBody(mock);
@@ -272,7 +281,7 @@ test.describe('incoming quality control', () => {
     await edit.button('Submit Sample').tap();
     await expect(tasks.root).toBeVisible();
     expect((await mock.requestsTo(passPath(3013))).length).toBe(1);
-    await expect(tasks.status).toHaveText('Status: (1 Out Of 2 Completed)');
+    await expect(tasks.status).toHaveText('Status:(1 Out Of 2 Completed)');
 
     const samples = await openSamples(tasks, 'IQC-3014', 'IQC Sampling');
     await samples.saveQuantity('2');
@@ -306,7 +315,7 @@ test.describe('incoming quality control', () => {
     await page.getByRole('button', { name: 'IQC Task', exact: true }).tap();
     const tasks = new IqcTaskPage(page);
     await expect(tasks.appBarTitle).toHaveText('IQC Task');
-    await expect(tasks.status).toHaveText('Status: (2 Out Of 2 Completed)');
+    await expect(tasks.status).toHaveText('Status:(2 Out Of 2 Completed)');
     await expect(tasks.panel('PENDING').getByText('No data to show')).toBeVisible();
     await expect(tasks.putAwayButton).toBeVisible();
   });

@@ -34,6 +34,29 @@ test.describe('one request per tap, with a server that takes 0.8 s', () => {
     await expect(receipts.layers('/editasnreceive')).toHaveCount(1);
   });
 
+  test('two taps on a pallet\'s "Remove" 200 ms apart send one deletion', async ({ page, mock }) => {
+    await signIn(page);
+    await openRoute(page, '/asnList');
+    await new AsnListPage(page).chip('ASN-2026-002', 'receiving').tap();
+    const receipts = new ReceiptsPage(page);
+    await receipts.card(5001).getByRole('button', { name: 'Edit' }).tap();
+    const editor = new ReceiptEditorPage(page);
+    await expect(editor.table).toBeVisible();
+    const deletion = '/api/ArrivalShippingNoteReceive/Delete/70001';
+    const sent = await slowDown(page, deletion);
+
+    await editor.removeButton('PLT-1002-01').tap();
+    await page.waitForTimeout(200);
+    await editor.removeButton('PLT-1002-01').tap();
+
+    await expect
+      .poll(async () => (await editor.rows()).map((r) => r[2]))
+      .toEqual(['PLT-1002-02', 'PLT-1002-03']);
+    expect(sent()).toBe(1);
+    expect(await mock.requestsTo(deletion)).toHaveLength(1);
+    await expect(editor.count).toHaveText('(2 Out Of 8 Received)');
+  });
+
   test('two clicks on "Sign in" in the same instant send one login', async ({ page, mock }) => {
     await page.clock.install();
     const login = new LoginPage(page);

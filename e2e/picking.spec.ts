@@ -160,7 +160,9 @@ test.describe('lists reached by their name in the address', () => {
     await expect(list.appBarTitle).toHaveText('Picking Task(Customer Kickoff)');
     await expect(list.countLine).toHaveText('(9 Out Of 14 Completed)');
     await expect.poll(() => list.rowCount()).toBe(5);
-    await list.tab('COMPLETED').tap();
+    // A swipe to the left shows the next tab, as a tap on its title would.
+    await list.swipe('PENDING', -200);
+    await expect(list.tab('COMPLETED')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => list.rowCount('COMPLETED')).toBe(9);
     await expect(list.value(list.card('PT-CK-003'), 'Task Status:')).toHaveText('FGConverted');
     await expect(list.cards('COMPLETED').getByRole('button', { name: 'Edit' })).toHaveCount(0);
@@ -185,6 +187,10 @@ test.describe('lists reached by their name in the address', () => {
     await expect(list.countLine).toHaveText('(39 Out Of 91 Received)');
     await expect(list.tabs).toHaveText(['PENDING', 'COMPLETED']);
     expect((await searches(mock))[0]).toMatchObject({ searchString: '', page: 1, pageSize: 1000 });
+    await list.swipe('PENDING', -200);
+    await expect(list.tab('COMPLETED')).toHaveAttribute('aria-selected', 'true');
+    await list.swipe('COMPLETED', 200);
+    await expect(list.tab('PENDING')).toHaveAttribute('aria-selected', 'true');
 
     // All 91 tasks came on page 1: the next page is empty and ends paging.
     await list.scrollToEnd();
@@ -196,7 +202,11 @@ test.describe('lists reached by their name in the address', () => {
     await expect(list.root.getByText('Enter search text', { exact: true })).toBeVisible();
     expect(await searches(mock)).toHaveLength(2);
 
+    // Enter in the field searches nothing; only "Search" does.
     await list.searchField.fill('PT-SO');
+    await list.searchField.press('Enter');
+    await expect(list.countLine).toHaveText('(39 Out Of 91 Received)');
+    expect(await searches(mock)).toHaveLength(2);
     await list.searchButton.tap();
     await expect(list.countLine).toHaveText('(4 Out Of 10 Received)');
     await expect.poll(() => list.rowCount()).toBe(4);

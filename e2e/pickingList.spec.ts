@@ -5,6 +5,9 @@ import { expect, test } from './support/fixtures.ts';
 import type { MockBackend } from './support/MockBackend.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
+import { holdRequests } from './support/slowServer.ts';
+
+const START_PICKING_PATH = '/api/PickingList/StartPicking';
 
 const bodies = async (mock: MockBackend, path: string) =>
   (await mock.requestsTo(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -39,12 +42,16 @@ test.describe('picking a list', () => {
     await update.startPicking.tap();
     await expect(update.scanDialog).toBeVisible();
     await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
-    // One pallet on two rows: the quantity tells them apart; another quantity matches neither.
+    // The dialog has no key of its own: the scanner's Enter neither moves on nor sends.
     await scan(page, 'PAL-606-01');
     await page.keyboard.press('Enter');
-    await expect.poll(() => focusedField(page)).toBe('Enter Quantity');
+    await update.quantityField.tap();
     await page.keyboard.type('4');
     await page.keyboard.press('Enter');
+    await expect.poll(() => focusedField(page)).toBe('Enter Quantity');
+    await expect(update.scanMessage).toHaveText('');
+    // One pallet on two rows: the quantity tells them apart; another quantity matches neither.
+    await update.dialogButton('Next').tap();
     await expect(update.scanMessage).toHaveText('Invalid Pallet Number');
     await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
     expect(await mock.requestsTo('/api/PickingList/StartPicking')).toHaveLength(0);
@@ -114,6 +121,50 @@ test.describe('picking a list', () => {
     expect(await mock.requestsTo('/api/PickingList/isPickedCompleted')).toHaveLength(1);
   });
 
+  test('"Cancel" abandons a pick on its way: the next opening sends at once, and the late answer leaves it alone', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const update = new PickingTaskUpdatePage(page);
+    await update.open('/pickingTaskListUpdate', 606);
+    await expect(update.rows).toHaveCount(2);
+    const picks = await holdRequests(page, START_PICKING_PATH);
+
+    await update.startPicking.tap();
+    await scan(page, 'PAL-606-01');
+    await update.quantityField.fill('7');
+    await update.dialogButton('Next').tap();
+    await expect(update.scanMessage.getByRole('progressbar')).toBeVisible();
+    await update.dialogButton('Cancel').tap();
+    await expect(update.scanDialog).toHaveCount(0);
+
+    await update.startPicking.tap();
+    await expect(update.scanMessage).toHaveText('');
+    await expect(update.palletOutcome).toHaveCount(0);
+    await scan(page, 'PAL-606-01');
+    await update.quantityField.fill('3');
+    await update.dialogButton('Next').tap();
+    await expect.poll(() => picks.sent()).toBe(2);
+
+    // The abandoned pick is recorded: the toast says so, the new opening is untouched.
+    picks.release(0);
+    await expect(update.toast).toHaveText('Sucessfully Picked');
+    await expect(update.rows).toHaveCount(1);
+    await expect(update.palletField).toHaveValue('PAL-606-01');
+    await expect(update.quantityField).toHaveValue('3');
+    await expect(update.palletOutcome).toHaveCount(0);
+    await expect(update.scanDialog).toBeVisible();
+
+    picks.release(1);
+    await expect(update.palletOutcome).toHaveText('PAL-606-01: Sucessfully Picked');
+    await expect(update.palletField).toHaveValue('');
+    expect((await bodies(mock, START_PICKING_PATH)).map((b) => [b.id, b.scannedQuantity])).toEqual([
+      [6062, '7'],
+      [6061, '3'],
+    ]);
+  });
+
   test('a fully picked list shows its approval log (first 10), no "Start Picking" and no prompt', async ({
     page,
     mock,
@@ -167,21 +218,18 @@ test.describe('the sales-order twin', () => {
 
     await update.startPicking.tap();
     await scan(page, 'PAL-673-01');
-    await page.keyboard.press('Enter');
-    await page.keyboard.type('5');
-    await page.keyboard.press('Enter');
+    await update.quantityField.fill('5');
+    await update.dialogButton('Next').tap();
     await expect(update.toast).toHaveText('Sucessfully Picked');
     await expect(update.rows).toHaveCount(2);
 
     await scan(page, 'PAL-673-03');
-    await page.keyboard.press('Enter');
-    await page.keyboard.type('7');
-    await page.keyboard.press('Enter');
-    await expect(
-      update.page.getByText('Extra Cost is not updated.Please Contact Account Team for Uploading Invoice', {
-        exact: true,
-      }),
-    ).toBeVisible();
+    await update.quantityField.fill('7');
+    await update.dialogButton('Next').tap();
+    const extraCost = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice';
+    await expect(update.toast).toHaveText(extraCost);
+    // The line under the pallet says what the toast says, not a refusal of the label.
+    await expect(update.palletOutcome).toHaveText(`PAL-673-03: ${extraCost}`);
     await expect(update.scanMessage).toHaveText('');
     await expect(update.quantityField).toHaveValue('7');
 

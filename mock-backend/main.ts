@@ -27,7 +27,7 @@ const server = await createMockServer({
 console.log(`Corvella mock back end on ${server.url} (app from ${distDir}/, API under ${server.url}/api)`);
 console.log('Demo sign-ins:');
 for (const account of freshSeed().accounts) {
-  console.log(`  ${account.userName} / ${account.password}  (${account.note})`);
+  console.log(`  ${account.userName} / ${account.password}: ${account.note}`);
 }
 if (testRoutes) console.log('Test routes on: GET|DELETE /__mock/requests, POST /__mock/reset');
 

@@ -47,6 +47,11 @@ export class PickingTaskUpdatePage extends AppPage {
     return this.scanDialog.getByRole('textbox', { name: 'Enter Quantity' });
   }
 
+  /** The line under the pallet field: what the last pick came to. */
+  get palletOutcome(): Locator {
+    return this.scanDialog.locator('.MuiFormHelperText-root').first();
+  }
+
   get scanMessage(): Locator {
     return this.scanDialog.getByTestId('scan-message');
   }

@@ -41,17 +41,34 @@ export class ProcessTaskListPage extends AppPage {
     return this.root.locator(`[role="tabpanel"][aria-label="${name}"]`);
   }
 
+  /**
+   * A finger drawn sideways across a tab's page (negative: to the left). Through the DevTools
+   * protocol, since Playwright's touchscreen only taps.
+   */
+  async swipe(over: string, distance: number): Promise<void> {
+    const box = (await this.panel(over).boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 120);
+    const x0 = box.x + box.width / 2 - distance / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let step = 1; step <= 6; step++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + (distance * step) / 6, y }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   cards(tab = 'PENDING'): Locator {
     return this.panel(tab).getByTestId('task-card');
   }
 
   /** A card by its task number, in whichever tab shows it. */
   card(taskNumber: string): Locator {
-    return this.root
-      .getByTestId('task-card')
-      .filter({
-        has: this.page.locator('[data-label="Task Number:"]').getByText(taskNumber, { exact: true }),
-      });
+    return this.root.getByTestId('task-card').filter({
+      has: this.page.locator('[data-label="Task Number:"]').getByText(taskNumber, { exact: true }),
+    });
   }
 
   value(card: Locator, label: string): Locator {

@@ -14,3 +14,32 @@ export async function slowDown(page: Page, path: string, ms = 800): Promise<() =
   });
   return () => sent;
 }
+
+/** Requests to one path that the server answers only when the test lets each one through. */
+export interface HeldRequests {
+  /** How many have left the page so far. */
+  sent(): number;
+  /** Lets the nth request (counted from 0) reach the server. */
+  release(index: number): void;
+}
+
+/** Holds every request to one API path until `release` lets it go on, as a stalled network does. */
+export async function holdRequests(page: Page, path: string): Promise<HeldRequests> {
+  const gates: (() => void)[] = [];
+  const opened = new Set<number>();
+  await page.route(`**${path}`, async (route) => {
+    const index = gates.length;
+    await new Promise<void>((resolve) => {
+      gates.push(resolve);
+      if (opened.has(index)) resolve();
+    });
+    await route.continue();
+  });
+  return {
+    sent: () => gates.length,
+    release: (index) => {
+      opened.add(index);
+      gates[index]?.();
+    },
+  };
+}

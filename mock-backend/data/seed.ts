@@ -177,7 +177,7 @@ const SEED: SeedData = {
     {
       userName: 'noasn',
       password: 'Noasn@1234',
-      note: 'no right to the ASN list',
+      note: 'no right to the ASN list, its receipts, the IQC tasks or the put-away lists',
       user: userRecord({
         id: ASN_DENIED_USER_ID,
         firstName: 'Nora',
@@ -189,7 +189,7 @@ const SEED: SeedData = {
     {
       userName: 'nopick',
       password: 'Nopick@1234',
-      note: 'no right to the picking lists',
+      note: 'no right to the process-task or packing lists',
       user: userRecord({
         id: PICKING_DENIED_USER_ID,
         firstName: 'Pia',

@@ -24,6 +24,12 @@ describe('route table', () => {
     ['/putAwayTaskItem', undefined],
     ['/putAwayTaskItem', [1, 2]],
     ['', undefined],
+    ['/putAwayTaskItemById', ['1/../2', 1]],
+    ['/putAwayTaskItemById', [1.5, 1]],
+    ['/putAwayTaskItemById', []],
+    ['/POQCdetails', [null]],
+    ['/POQCdetails', ['7']],
+    ['/POQCdetails', 7],
   ])('%j with %j gives the error page', async (name, argument) => {
     await show(name, argument);
     expect(screen.getByText((_, el) => el?.tagName === 'P' && el.textContent === ERROR_TEXT)).toBeVisible();

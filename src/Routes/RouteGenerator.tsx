@@ -11,14 +11,18 @@ import { routeTable, type RouteArgument, type RouteRow } from './routeTable';
 import type { RouteSettings } from './RouteSettings';
 import { holderFactories } from './holderFactories';
 
+const isInteger = (value: unknown): boolean => typeof value === 'number' && Number.isSafeInteger(value);
+
 function argumentFits(kind: RouteArgument, argument: unknown): boolean {
   switch (kind) {
     case 'ignored':
       return true;
     case 'list':
       return Array.isArray(argument);
+    case 'idList':
+      return Array.isArray(argument) && isInteger(argument[0]);
     case 'integer':
-      return typeof argument === 'number' && Number.isSafeInteger(argument);
+      return isInteger(argument);
     case 'never':
       return false;
   }

@@ -1,7 +1,10 @@
 import type { PageModule } from './PageModule';
 
-/** What a row requires of the route argument. */
-export type RouteArgument = 'ignored' | 'list' | 'integer' | 'never';
+/**
+ * What a row requires of the route argument: `idList` is a list whose first element is a
+ * safe integer (the record the page opens).
+ */
+export type RouteArgument = 'ignored' | 'list' | 'idList' | 'integer' | 'never';
 
 export interface RouteRow {
   name: string;
@@ -41,14 +44,14 @@ export const routeTable: readonly RouteRow[] = [
   { name: '/packingList', argument: 'ignored', load: () => import('../Views/PackingList/PackingListPage') },
   { name: '/packingListDetails', argument: 'integer', load: () => import('../Views/PackingList/packingListDetails') },
   { name: '/pOQCTask', argument: 'ignored', load: () => import('../Views/POQC/POQCList') },
-  { name: '/POQCdetails', argument: 'list', load: () => import('../Views/POQC/POQCdetails') },
+  { name: '/POQCdetails', argument: 'idList', load: () => import('../Views/POQC/POQCdetails') },
   { name: '/fGConversion', argument: 'ignored', load: () => import('../Views/FGConversion/fg_conversion_list') },
   { name: '/fGConversionDetails', argument: 'list', load: () => import('../Views/FGConversion/fg_conversion_details') },
   { name: '/putAwayTaskItem', argument: 'never' },
   { name: '/putAwayPage', argument: 'ignored', load: () => import('../Views/Putaway/put_away_page') },
   { name: '/putAwayTaskList', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTask') },
   { name: '/putAwayTaskListNcmr', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayNcmr') },
-  { name: '/putAwayTaskItemById', argument: 'list', load: () => import('../Views/ASNPutaway/PutAwayTaskListDetailsById') },
+  { name: '/putAwayTaskItemById', argument: 'idList', load: () => import('../Views/ASNPutaway/PutAwayTaskListDetailsById') },
   { name: '/itemRequisitionList', argument: 'ignored', load: () => import('../Views/Item/item_requisition_list') },
   { name: '/itemRequisitionAdd', argument: 'ignored', load: () => import('../Views/Item/ItemRequisitionAdd') },
   { name: '/itemRequisitionEdit', argument: 'integer', load: () => import('../Views/Item/ItemRequisitionUpdate') },

@@ -1,13 +1,23 @@
 import type { JsonField } from '../../platform/json/JsonModel';
 import { JsonTypeError } from '../../platform/json/JsonTypeError';
 
+// Any number of fraction digits: servers commonly write seven ("10:20:30.1234567"); only the
+// milliseconds are kept. A zone is "Z", "+hh:mm", "+hhmm" or "+hh".
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /** An ISO 8601 date or date-time; `utc` when it was read with a zone (written back with "Z"). */
 export interface IsoDateTime {
   readonly date: Date;
   readonly utc: boolean;
+}
+
+function zoneOffsetMinutes(zone: string): number | undefined {
+  if (zone === 'Z') return 0;
+  const hours = Number(zone.slice(1, 3));
+  const minutes = zone.length > 3 ? Number(zone.slice(-2)) : 0;
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
@@ -19,13 +29,16 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const millis = m[7] ? Number(m[7].padEnd(3, '0').slice(0, 3)) : 0;
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
     return undefined;
+  // The calendar day is checked on the digits as written, before any zone shifts it.
+  const civil = new Date(Date.UTC(year, month - 1, day));
+  if (civil.getUTCMonth() !== month - 1 || civil.getUTCDate() !== day) return undefined;
   if (m[8] !== undefined) {
-    const date = new Date(text);
-    return Number.isNaN(date.getTime()) ? undefined : { date, utc: true };
+    const offset = zoneOffsetMinutes(m[8]);
+    if (offset === undefined) return undefined;
+    const utcMillis = Date.UTC(year, month - 1, day, hour, minute, second, millis) - offset * 60_000;
+    return { date: new Date(utcMillis), utc: true };
   }
-  const date = new Date(year, month - 1, day, hour, minute, second, millis);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
-  return { date, utc: false };
+  return { date: new Date(year, month - 1, day, hour, minute, second, millis), utc: false };
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

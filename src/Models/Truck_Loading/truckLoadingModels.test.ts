@@ -30,6 +30,12 @@ describe('the truck-loading records', () => {
     ['2024-03-05T10:20:30', '2024-03-05T10:20:30.000'],
     ['2024-03-05', '2024-03-05T00:00:00.000'],
     ['2024-03-05T10:20:30.123Z', '2024-03-05T10:20:30.123Z'],
+    ['2024-03-05T10:20:30.1234567', '2024-03-05T10:20:30.123'],
+    ['2024-03-05T10:20:30.1', '2024-03-05T10:20:30.100'],
+    ['2024-03-05T10:20:30.1234567Z', '2024-03-05T10:20:30.123Z'],
+    ['2024-03-05T10:20:30.123456789+05:30', '2024-03-05T04:50:30.123Z'],
+    ['2024-03-05T01:20:30-0300', '2024-03-05T04:20:30.000Z'],
+    ['2024-03-05T10:20+01', '2024-03-05T09:20:00.000Z'],
   ])('reads the date %s and writes it back as %s', (date, written) => {
     expect(TruckLoadingSheetItem.fromJson({ date }).toJson().date).toBe(written);
   });
@@ -37,6 +43,9 @@ describe('the truck-loading records', () => {
   it.each([
     ['a date of another form', { date: '05/03/2024' }],
     ['an impossible date', { getPassedOn: '2024-02-30' }],
+    ['an impossible date with a zone', { date: '2024-02-30T23:00:00-05:00' }],
+    ['a fraction point without digits', { date: '2024-03-05T10:20:30.' }],
+    ['a zone out of range', { date: '2024-03-05T10:20:30+24:00' }],
     ['a text id', { id: '7' }],
   ])('fails the read on %s', (_what, sheet) => {
     expect(() => TruckLoadingSheetResponse.fromJson({ data: { items: [sheet] } })).toThrow();

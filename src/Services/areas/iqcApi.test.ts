@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { HttpClient } from '../../platform/http/HttpClient';
-import type { SampleRow } from '../../Views/IQC/sampleRows';
+import type { SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 import { ApiService } from '../ApiService';
 import { Failure } from '../Failure';
 import { withLocalBackend } from '../testing/apiFixture';

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../platform/http/HttpResponse';
-import { IQCTaskItemRequest } from '../../Views/IQC/iqcPostJson';
-import type { SampleRow } from '../../Views/IQC/sampleRows';
+import { IQCTaskItemRequest } from '../../Models/Asn_receive/IQCTask/iqcPostJson';
+import type { SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 import { ApiService } from '../ApiService';
 import { ApiUrl } from '../ApiUrl';
 import { withId } from '../request/address';

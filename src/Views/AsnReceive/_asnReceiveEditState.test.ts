@@ -218,11 +218,15 @@ describe('removing pallets', () => {
     expect(page.received).toBe(1);
   });
 
-  it('a second answer for a row already gone lowers nothing', async () => {
+  it("two taps on one row send one deletion; once it has ended, the row's button works again", async () => {
     const { page, api } = await loadedEditor();
-    api.deleteAsnReceivedPallet.mockResolvedValue(answer({ status: 200 }));
+    api.deleteAsnReceivedPallet.mockResolvedValue(answer({ status: 500 }));
     const row = page.rows[0];
     await Promise.all([page.removePallet(row), page.removePallet(row)]);
+    expect(api.deleteAsnReceivedPallet).toHaveBeenCalledTimes(1);
+    api.deleteAsnReceivedPallet.mockResolvedValue(answer({ status: 200 }));
+    await page.removePallet(row);
+    expect(api.deleteAsnReceivedPallet).toHaveBeenCalledTimes(2);
     expect(page.rows).toHaveLength(2);
     expect(page.received).toBe(2);
   });

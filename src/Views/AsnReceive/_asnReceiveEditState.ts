@@ -123,6 +123,8 @@ export class _asnReceiveEditState extends PageState {
   /** "Receive Complete" and the dialogue's "Receive Completed" send the same save and completion. */
   private readonly completeGuard = new SubmitGuard();
   private readonly popUpGuard = new SubmitGuard();
+  /** One deletion per row at a time: a second tap on the same "Remove" while it runs is ignored. */
+  private readonly removeGuards = new Map<number, SubmitGuard>();
 
   constructor(
     private readonly argument: readonly unknown[],
@@ -400,7 +402,17 @@ export class _asnReceiveEditState extends PageState {
 
   async removePallet(row: PalletRow): Promise<void> {
     const itemId = row.itemId;
-    const response = itemId === undefined ? undefined : await this.makeApi().deleteAsnReceivedPallet(itemId);
+    if (itemId === undefined) {
+      ToastMessage.showMessage('Error Occured');
+      return;
+    }
+    let guard = this.removeGuards.get(itemId);
+    if (!guard) this.removeGuards.set(itemId, (guard = new SubmitGuard()));
+    await guard.run(() => this.deletePallet(itemId));
+  }
+
+  private async deletePallet(itemId: number): Promise<void> {
+    const response = await this.makeApi().deleteAsnReceivedPallet(itemId);
     if (!response) {
       ToastMessage.showMessage('Error Occured');
       return;

@@ -66,7 +66,10 @@ export default function FGConversionList() {
       {CustomWidget.headerCorner}
       <div style={{ padding: '6px 16px 4px', flexShrink: 0 }}>
         <div style={Styles.textListTitle}>FG Conversion Status:</div>
-        <div data-testid="fg-count" style={{ ...Styles.textCardTitle, color: '#757575', fontSize: 13 }}>
+        <div
+          data-testid="fg-count"
+          style={{ ...Styles.textCardTitle, color: '#757575', fontSize: 13, whiteSpace: 'pre-wrap' }}
+        >
           {page.countLine ?? ''}
         </div>
       </div>

@@ -6,7 +6,7 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { Route } from '../../platform/navigation/Route';
 import { toaster } from '../../platform/toast/Toaster';
 import { _IqcSamplePageEditState } from './_IqcSamplePageEditState';
-import type { AnyRow, ReceivedRow, SampleRow } from './sampleRows';
+import type { AnyRow, ReceivedRow, SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 
 const reply = (msg: string) => Promise.resolve({ status: 200, data: { msg } } as HttpResponse);
 

@@ -8,7 +8,7 @@ import {
   type AnyRow,
   type ReceivedRow,
   type SampleRow,
-} from './sampleRows';
+} from '../../Models/Asn_receive/IQCTask/sampleRows';
 
 const text = (value: string | number | boolean | null) => String(value);
 

@@ -7,7 +7,7 @@ import { Navigator } from '../../platform/navigation/Navigator';
 import { Route } from '../../platform/navigation/Route';
 import { toaster } from '../../platform/toast/Toaster';
 import { _IqcSamplePageState } from './_IqcSamplePageState';
-import type { SampleRow } from './sampleRows';
+import type { SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));

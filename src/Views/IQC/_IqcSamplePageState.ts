@@ -9,7 +9,7 @@ import {
   SOME_ERROR,
   type SampleFormDependencies,
 } from './_SampleFormState';
-import { wholeNumber, type SampleRow } from './sampleRows';
+import { wholeNumber, type SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 
 /** The Pass All dialog as the screen drives it: it closes itself when the screen says so. */
 export interface PassAllDialog {

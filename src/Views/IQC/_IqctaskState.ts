@@ -14,7 +14,7 @@ import { PageState } from '../../platform/page/PageState';
 import { ListScrollController } from '../../platform/list/ListScrollController';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { idAt, safeId, textAt } from '../AsnReceive/receiptArguments';
-import { receivedRow, type AnyRow } from './sampleRows';
+import { receivedRow, type AnyRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 export const IQC_PAGE_SIZE = 10;

@@ -14,7 +14,7 @@ import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { pickFileName } from './pickFile';
-import type { SampleRow } from './sampleRows';
+import type { SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 
 export type SampleResult = 'Pass' | 'Fail';
 

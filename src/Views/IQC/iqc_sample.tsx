@@ -83,7 +83,8 @@ function IqcSampleView({ argument }: { argument: unknown[] }) {
       <PageAppBar title="IQC Sampling" />
       {CustomWidget.headerCorner}
       <div style={{ ...Styles.textListTitle, padding: '0 14px 6px' }}>
-        Task ID: <span data-testid="task-code">{page.taskCode ?? ''}</span>
+        {'Task ID:'}
+        <span data-testid="task-code">{page.taskCode ?? ''}</span>
       </div>
       <RefreshIndicator onRefresh={() => undefined} scrollRef={scrollRef}>
         <div style={{ padding: '6px 14px 24px' }}>

@@ -31,19 +31,31 @@ const NAVY = '#004673';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 
-function Line({ label, value, color }: { label: string; value: string; color?: string }) {
+/** The values wrap, except one marked `cut`: that stays on its line, cut with an ellipsis. */
+const CUT = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const WRAP = { overflowWrap: 'anywhere' } as const;
+
+function Line({
+  label,
+  value,
+  color,
+  cut = false,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  cut?: boolean;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 4 }}>
-      <span style={{ ...Styles.textCardTitle, whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ ...Styles.textCardTitle, whiteSpace: 'pre' }}>{label}</span>
       <span
         style={{
           ...Styles.textCardTitleValue,
           color: color ?? Styles.textCardTitleValue.color,
           textAlign: 'right',
           minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...(cut ? CUT : WRAP),
         }}
       >
         {value}
@@ -89,7 +101,7 @@ function TaskCard({ row, page }: { row: Items; page: _IqctaskState }) {
       {row.isPassed !== true && (
         <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '0 0 6px' }} />
       )}
-      <Line label="Packinglist Number: " value={shown(row.packingListNumber)} />
+      <Line label="Packinglist Number: " value={shown(row.packingListNumber)} cut />
       <Line label="Pack Number: " value={shown(row.packNumber)} />
       <Line label="Invoice Number: " value={shown(row.invoiceNumber)} />
       <Line label="Item Code: " value={shown(row.itemCode)} />
@@ -145,11 +157,12 @@ function Iqctask({ argument }: { argument: unknown[] }) {
         }}
       >
         <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-          <div style={Styles.textListTitle}>
-            ASN #: <span style={{ color: GREEN }}>{shown(page.asnNumber)}</span>
+          <div data-testid="iqc-asn" style={Styles.textListTitle}>
+            {'ASN #:'}
+            <span style={{ color: GREEN }}>{shown(page.asnNumber)}</span>
           </div>
           <div data-testid="iqc-status" style={{ ...Styles.textCardSubTitle }}>
-            Status:{' '}
+            {'Status:'}
             <span style={{ color: '#9E9E9E' }}>
               {`(${page.passedTaskCount} Out Of ${page.totalTaskCount} Completed)`}
             </span>

@@ -69,7 +69,10 @@ export default function POQCList() {
         tabStyle={SHORT_TABS}
         itemKey={rowIdKey}
         renderItem={(row, _, tab) => (
-          <TaskCard row={row} onStart={tab === 0 ? () => page.startPoqc(row) : undefined} />
+          <TaskCard
+            row={row}
+            onStart={tab === 0 && page.canStart(row) ? () => page.startPoqc(row) : undefined}
+          />
         )}
         empty={EMPTY}
         footer={(rows, tab) => pagedFooter(page.tabs[tab], rows, {})}

@@ -141,6 +141,15 @@ describe('_POQCListState', () => {
     expect(state.completed.rows).toHaveLength(20);
   });
 
+  it('a pending row without an id offers no start and opens nothing', async () => {
+    const server = serverOf([task(1, 'FGConverted'), { mstProcessTaskStatusName: 'FGConverted' } as Row]);
+    const { state } = await open(server);
+    const [withId, withoutId] = state.pending.rows;
+    expect([state.canStart(withId), state.canStart(withoutId)]).toEqual([true, false]);
+    state.startPoqc(withoutId);
+    expect(generated).toEqual([]);
+  });
+
   it('a first load that fails ends its spinner and says so; the permission text refuses the tab', async () => {
     const api = {
       ProcessTaskListSearchforFG: vi

@@ -168,7 +168,13 @@ export class _POQCListState extends PageState {
     await Promise.all(this.tabs.map((tab) => tab.retryIfFailed()));
   };
 
+  /** A task is opened by its id: a pending row without one offers no start. */
+  canStart(row: Items): boolean {
+    return row.id !== undefined && Number.isSafeInteger(row.id);
+  }
+
   startPoqc(row: Items): void {
+    if (!this.canStart(row)) return;
     const route = new RouteGenerator().generateRoute({ name: '/POQCdetails', arguments: [row.id] });
     void this.navigator.push(route).then(() => {
       if (this.mounted) this.reload();

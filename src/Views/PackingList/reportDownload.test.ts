@@ -5,8 +5,19 @@ import { downloadFileOrFetchJson, type ReportDelivery } from './reportDownload';
 const showMessage = vi.hoisted(() => vi.fn());
 vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage } }));
 
-const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n');
-const XLSX = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]);
+const text = (t: string) => new TextEncoder().encode(t);
+const PDF = text('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n');
+/** A zip's end record: its signature, counts and sizes, and the comment length last. */
+function zipEnd(comment = '') {
+  const end = new Uint8Array(22 + comment.length);
+  end.set([0x50, 0x4b, 0x05, 0x06]);
+  end[20] = comment.length;
+  end.set(text(comment), 22);
+  return end;
+}
+const concat = (...parts: Uint8Array[]) => new Uint8Array(parts.flatMap((p) => [...p]));
+const XLSX_START = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]);
+const XLSX = concat(XLSX_START, zipEnd());
 
 function delivery() {
   const saved: { file: Blob; name: string }[] = [];
@@ -97,6 +108,14 @@ describe('downloadFileOrFetchJson', () => {
     ['an empty body', '', 200, 'application/pdf', 'Error Occured'],
     ['an HTML page', '<html><script>alert(1)</script></html>', 200, 'application/pdf', 'Error Occured'],
     ['a workbook where a PDF belongs', XLSX, 200, 'application/pdf', 'Error Occured'],
+    ['a PDF cut before its end mark', PDF.slice(0, PDF.length - 7), 200, 'application/pdf', 'Error Occured'],
+    [
+      'a PDF whose end mark lies before its last 1 KB',
+      concat(PDF, new Uint8Array(1100).fill(0x20)),
+      200,
+      'application/pdf',
+      'Error Occured',
+    ],
     ['a 401', PDF, 401, 'application/pdf', 'Error Occured'],
     ['a 500', 'boom', 500, 'text/plain', 'Error Occured'],
   ])('writes nothing for %s: "%s"', async (_, body, status, type, toast) => {
@@ -105,6 +124,25 @@ describe('downloadFileOrFetchJson', () => {
     await downloadFileOrFetchJson('u', {}, 'Packinglist.pdf', own);
     expect(saved).toEqual([]);
     expect(showMessage).toHaveBeenCalledWith(toast);
+  });
+
+  it.each([
+    ['a workbook cut before its end record', XLSX_START, false],
+    ['a workbook cut inside its end record', XLSX.slice(0, XLSX.length - 2), false],
+    [
+      'a workbook cut inside the comment of its end record',
+      concat(XLSX_START, zipEnd('note').slice(0, 24)),
+      false,
+    ],
+    ['a workbook whose end record carries a comment', concat(XLSX_START, zipEnd('note')), true],
+    ['a PDF with padding after its end mark', concat(PDF, new Uint8Array(900).fill(0x20)), true],
+  ])('saves %s only when whole', async (_, body, whole) => {
+    answer(body as BodyInit);
+    const name = body[0] === 0x25 ? 'Packinglist.pdf' : 'AllCustomerPackingList.xlsx';
+    const { own, saved } = delivery();
+    await downloadFileOrFetchJson('u', {}, name, own);
+    expect(saved.length).toBe(whole ? 1 : 0);
+    expect(showMessage).toHaveBeenCalledWith(whole ? `File Downloaded at Download/${name}` : 'Error Occured');
   });
 
   it('says "Error Occured" when the server cannot be reached', async () => {

@@ -22,11 +22,45 @@ function extensionOf(fileName: string): string {
   return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
 }
 
-/** Whether the bytes are a file of the kind the file name says (a non-empty PDF or workbook). */
+function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {
+  return at >= 0 && at + signature.length <= bytes.length && signature.every((b, i) => bytes[at + i] === b);
+}
+
+/** Where the PDF end mark may stand: writers add a line end or a little padding after it. */
+const PDF_TAIL = 1024;
+const PDF_END = [0x25, 0x25, 0x45, 0x4f, 0x46]; // "%%EOF"
+
+function pdfIsWhole(bytes: Uint8Array): boolean {
+  for (let at = bytes.length - PDF_END.length; at >= Math.max(0, bytes.length - PDF_TAIL); at--)
+    if (startsWith(bytes, PDF_END, at)) return true;
+  return false;
+}
+
+const ZIP_END = [0x50, 0x4b, 0x05, 0x06]; // end of central directory record
+const ZIP_END_SIZE = 22;
+const ZIP_COMMENT_MAX = 0xffff;
+
+/** A zip is whole when it ends with its end record (plus the comment that record announces). */
+function zipIsWhole(bytes: Uint8Array): boolean {
+  const lowest = Math.max(0, bytes.length - ZIP_END_SIZE - ZIP_COMMENT_MAX);
+  for (let at = bytes.length - ZIP_END_SIZE; at >= lowest; at--) {
+    if (!startsWith(bytes, ZIP_END, at)) continue;
+    const commentLength = bytes[at + 20] | (bytes[at + 21] << 8);
+    if (at + ZIP_END_SIZE + commentLength === bytes.length) return true;
+  }
+  return false;
+}
+
+const WHOLE: Record<string, (bytes: Uint8Array) => boolean> = { pdf: pdfIsWhole, xlsx: zipIsWhole };
+
+/**
+ * Whether the bytes are a whole file of the kind the file name says: they begin with its
+ * signature and end as such a file ends, so a body cut in transfer is never saved.
+ */
 export function isExpectedKind(bytes: Uint8Array, fileName: string): boolean {
-  const signature = SIGNATURES[extensionOf(fileName)];
-  if (!signature || bytes.length < signature.length) return false;
-  return signature.every((byte, i) => bytes[i] === byte);
+  const kind = extensionOf(fileName);
+  const signature = SIGNATURES[kind];
+  return !!signature && startsWith(bytes, signature) && WHOLE[kind](bytes);
 }
 
 function charsetOf(contentType: string | null): string | undefined {

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import type { FormEvent } from 'react';
 import { useControllerText } from '../../platform/forms/useControllerText';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
@@ -15,15 +14,10 @@ const NAVY = '#004673';
 function SearchCard({ page }: { page: _PickingTaskListState }) {
   const text = useControllerText(page.searchText);
   const decoration = new ThemeHelper().textInputDecoration('Search Text');
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    page.onSearch();
-  };
+  // Typing alone searches nothing, Enter included: only "Search" acts.
   return (
-    <form
+    <div
       data-testid="search-card"
-      onSubmit={submit}
-      noValidate
       style={{ display: 'flex', alignItems: 'flex-start', gap: 8, margin: '4px 12px 8px', flexShrink: 0 }}
     >
       <TextField
@@ -37,8 +31,8 @@ function SearchCard({ page }: { page: _PickingTaskListState }) {
         sx={[decoration.sx, { '& .MuiOutlinedInput-root': { background: '#FFFFFF' } }]}
       />
       <Button
-        type="submit"
         variant="contained"
+        onClick={() => page.onSearch()}
         sx={{
           minHeight: 48,
           background: '#2E7D32',
@@ -49,7 +43,7 @@ function SearchCard({ page }: { page: _PickingTaskListState }) {
       >
         Search
       </Button>
-    </form>
+    </div>
   );
 }
 

@@ -225,7 +225,7 @@ function DialogButtons({ children }: { children: ReactNode }) {
   );
 }
 
-/** "Scan Picking List": pallet and quantity, then "Next". */
+/** "Scan Picking List": pallet and quantity, then "Next"; Enter in either field does nothing of its own. */
 function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
   usePageVersion(page);
   useEffect(() => page.palletFocus.requestFocus(), [page]);
@@ -239,7 +239,6 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
           hint="Scan Pallet Number"
           focus={page.palletFocus}
           outcome={page.palletError ? { text: page.palletError, ok: false } : page.palletOutcome}
-          onEnter={() => page.quantityFocus.requestFocus()}
         />
         <div style={{ ...Styles.tabTextStyle, marginTop: 10 }}>Quantity</div>
         <ReceiptField
@@ -247,7 +246,6 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
           hint="Enter Quantity"
           focus={page.quantityFocus}
           outcome={page.quantityError ? { text: page.quantityError, ok: false } : undefined}
-          onEnter={() => void page.next()}
         />
         <div role="status" data-testid="scan-message" style={{ minHeight: 32, marginTop: 10 }}>
           {page.requestRunning ? (

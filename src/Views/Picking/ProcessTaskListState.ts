@@ -37,6 +37,8 @@ export interface TaskListConfig {
   readonly tabs: readonly TaskTab[];
   /** Four tabs do not fit the width: the tab bar then scrolls sideways. */
   readonly scrollableTabs: boolean;
+  /** A sideways swipe over the list changes the tab too. */
+  readonly swipeableTabs?: boolean;
   /**
    * Where the header's first number comes from: a count over every task of the list, asked
    * for once at opening (`done` is the rule), or the "receivedQuantity" of each answer.

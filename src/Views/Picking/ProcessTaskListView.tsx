@@ -102,6 +102,7 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
         scrollable={config.scrollableTabs}
+        swipeable={config.swipeableTabs ?? false}
         itemKey={rowIdKey}
         renderItem={(row, _, tab) => <ProcessTaskCard page={page} row={row} pending={tab === 0} />}
         empty={EMPTY}

@@ -16,6 +16,7 @@ export const PICKING_TASK_SEARCH: TaskListConfig = {
   pageSize: SEARCH_PAGE_SIZE,
   tabs: TABS_BY_PICKING_STATUS,
   scrollableTabs: false,
+  swipeableTabs: true,
   header: { kind: 'answer' },
   countEnd: ' Received)',
   status: (row) => row.pickingStatus,

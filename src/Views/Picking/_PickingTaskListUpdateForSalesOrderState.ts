@@ -8,6 +8,7 @@ import {
   PickingTaskUpdateState,
   type DialogHandle,
   type PickingTaskDependencies,
+  type Refusal,
 } from './_PickingTaskUpdateBase';
 
 /** "/PickingTaskListUpdateForSalesOrder": the argument is a process task, whose picking list is read first. */
@@ -22,9 +23,11 @@ export class _PickingTaskListUpdateForSalesOrderState extends PickingTaskUpdateS
     return `${header.deliverToWareHouseName ?? ''}, ${header.deliverToSubInventoryName ?? ''}`;
   }
 
-  protected override refusedPick(answer: StartPickingResponse | undefined): void {
-    if (answer?.msg === EXTRA_COST) ToastMessage.showMessage(EXTRA_COST.slice(0, -1));
-    else super.refusedPick(answer);
+  /** The extra-cost refusal is told by its toast, on the pallet's line too; the message stays. */
+  protected override refusal(answer: StartPickingResponse): Refusal {
+    if (answer.msg !== EXTRA_COST) return super.refusal(answer);
+    const text = EXTRA_COST.slice(0, -1);
+    return { toast: text, line: text };
   }
 
   protected override beforeClosingDone(status: string): void {

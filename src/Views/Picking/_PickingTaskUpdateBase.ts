@@ -14,9 +14,11 @@ import { UploadFileRequest } from '../../Models/Picking/upload_file_request';
 import { UploadFileResponse } from '../../Models/Picking/upload_file_response';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
+import { Failure } from '../../Services/Failure';
 import { FocusNode } from '../../platform/forms/FocusNode';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
+import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
@@ -28,6 +30,8 @@ export const INCOMPLETED = 'INCOMPLETED';
 export const INVALID_PALLET = 'Invalid Pallet Number';
 export const PICK_REFUSED = 'Pallet Invalid / Accessories Pallet';
 export const EXTRA_COST = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
+export const NO_ANSWER = 'No Internet Connection';
+export const NOT_CHECKED = 'The server could not check the label';
 
 export type PickingDialog = 'scan' | 'accept' | 'remark';
 
@@ -52,6 +56,31 @@ export interface PickingTaskDependencies {
 export interface Outcome {
   text: string;
   ok: boolean;
+}
+
+/** What a refused pick shows: the toast, the dialog's message text and the pallet's result line. */
+export interface Refusal {
+  toast?: string;
+  message?: string;
+  line: string;
+}
+
+/**
+ * One opening of the scan dialog. Its picks belong to it: once it has closed, a pick still on
+ * its way changes nothing of the dialog, and the next opening starts free of it.
+ */
+interface ScanOpening {
+  readonly dialog: DialogHandle;
+  readonly guard: SubmitGuard;
+  ended: boolean;
+}
+
+/** Why a pick got no answer the dialog can use: none came, or the server's could not be used. */
+type PickFailure = typeof NO_ANSWER | typeof NOT_CHECKED;
+
+function failureOf(error: unknown): PickFailure {
+  if (error instanceof HttpError) return error.kind === 'connection' ? NO_ANSWER : NOT_CHECKED;
+  return error instanceof Failure && error.message === NO_ANSWER ? NO_ANSWER : NOT_CHECKED;
 }
 
 const DONE = new Set(['COMPLETED', 'ACCEPTED']);
@@ -115,12 +144,11 @@ export abstract class PickingTaskUpdateState extends PageState {
   fileNames: string[] = [];
   remarkPickingListId: number | undefined;
 
-  private scanDialog: DialogHandle | undefined;
+  private opening: ScanOpening | undefined;
   private acceptDialog: DialogHandle | undefined;
   private remarkDialog: DialogHandle | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  // One request per intent: a tap while the pick, the completion or the remark runs is ignored.
-  private readonly pickGuard = new SubmitGuard();
+  // One request per intent: a tap while the completion or the remark runs is ignored.
   private readonly completeGuard = new SubmitGuard();
   private readonly saveGuard = new SubmitGuard();
 
@@ -137,10 +165,10 @@ export abstract class PickingTaskUpdateState extends PageState {
   /** The first steps of a reload, up to the picking list request. */
   protected abstract loadFromStart(pickingContext: DialogHandle | undefined): void;
 
-  /** What a refused pick's answer does on this page. */
-  protected refusedPick(answer: StartPickingResponse | undefined): void {
+  /** What a refused pick's answer shows on this page. */
+  protected refusal(answer: StartPickingResponse): Refusal {
     void answer;
-    this.message = PICK_REFUSED;
+    return { message: PICK_REFUSED, line: PICK_REFUSED };
   }
 
   override initState(): void {
@@ -156,7 +184,7 @@ export abstract class PickingTaskUpdateState extends PageState {
     this.quantityController.clear();
     this.palletFocus.unfocus();
     this.quantityFocus.unfocus();
-    for (const dialog of [this.scanDialog, this.acceptDialog, this.remarkDialog]) dialog?.close();
+    for (const dialog of [this.opening?.dialog, this.acceptDialog, this.remarkDialog]) dialog?.close();
   }
 
   get showsStartPicking(): boolean {
@@ -164,7 +192,7 @@ export abstract class PickingTaskUpdateState extends PageState {
   }
 
   get scanDialogOpen(): boolean {
-    return this.scanDialog?.isOpen === true;
+    return this.opening?.dialog.isOpen === true;
   }
 
   /** The reload: returns before any answer; the old content stays until each answer replaces it. */
@@ -282,17 +310,32 @@ export abstract class PickingTaskUpdateState extends PageState {
 
   /** "Start Picking": the dialog with `text` in its pallet field; settles when it closes. */
   async _statePickingDialog(text: string): Promise<void> {
-    if (this.scanDialog?.isOpen) return;
+    if (this.opening?.dialog.isOpen) return;
     this.palletError = undefined;
     this.quantityError = undefined;
+    this.palletOutcome = undefined;
+    this.requestRunning = false;
     this.palletFocus.requestFocus();
     if (this.detailRows.length === 1) this.setState(() => (this.closeAfterNextPick = true));
     this.palletController.text = text;
-    const dialog = this.deps.openDialog('scan');
-    this.scanDialog = dialog;
-    await dialog.closed;
-    if (this.scanDialog === dialog) this.scanDialog = undefined;
+    const opening: ScanOpening = {
+      dialog: this.deps.openDialog('scan'),
+      guard: new SubmitGuard(),
+      ended: false,
+    };
+    this.opening = opening;
+    await opening.dialog.closed;
+    this.endOpening(opening);
     this.setState();
+  }
+
+  /** However the dialog closed, its pick still on its way no longer speaks for it. */
+  private endOpening(opening: ScanOpening): void {
+    if (opening.ended) return;
+    opening.ended = true;
+    if (this.opening !== opening) return;
+    this.opening = undefined;
+    this.requestRunning = false;
   }
 
   /** The matching rule: the first row whose label equals the trimmed scan and whose quantity equals the typed one. */
@@ -312,29 +355,26 @@ export abstract class PickingTaskUpdateState extends PageState {
     return false;
   }
 
-  /** Sends the pick as typed; none when no usable answer came. */
-  async startPicking(): Promise<StartPickingResponse | undefined> {
+  /** Sends the pick as typed; throws when no usable answer came (no answer, an error status, a body of another shape). */
+  async startPicking(): Promise<StartPickingResponse> {
     const request = new StartPickingRequest({
       id: this.matchedRowId,
       scannedPalletIDNumber: this.palletController.text,
       scannedQuantity: this.quantityController.text,
     });
-    try {
-      const response = await this.apiService.StartPickingTaskList(request);
-      if (!response) return undefined;
-      return readBody(response, (json) => StartPickingResponse.fromJson(json));
-    } catch (error) {
-      Logger.debug('Pick failed: ', error);
-      return undefined;
-    }
+    const response = await this.apiService.StartPickingTaskList(request);
+    if (!response) throw new Error('The pick got no response');
+    return StartPickingResponse.fromJson(response.data);
   }
 
-  /** "Next" (or Enter in the quantity field). */
+  /** "Next": one pick per tap of this opening; the dialog has no key of its own. */
   async next(): Promise<void> {
-    await this.pickGuard.run(() => this.nextPick());
+    const opening = this.opening;
+    if (!opening || opening.ended) return;
+    await opening.guard.run(() => this.nextPick(opening));
   }
 
-  private async nextPick(): Promise<void> {
+  private async nextPick(opening: ScanOpening): Promise<void> {
     const pallet = this.palletController.text;
     const palletError = pallet === '' ? 'Scan Pallet Number' : undefined;
     const quantityError = this.quantityController.text === '' ? 'Enter Quantity' : undefined;
@@ -347,48 +387,86 @@ export abstract class PickingTaskUpdateState extends PageState {
     }
     this.palletError = undefined;
     this.quantityError = undefined;
+    const label = pallet.trim();
     if (!this.palletNumber()) {
       this.setState(() => {
         this.message = INVALID_PALLET;
-        this.palletOutcome = { text: `${pallet.trim()}: ${INVALID_PALLET}`, ok: false };
+        this.palletOutcome = { text: `${label}: ${INVALID_PALLET}`, ok: false };
       });
       this.palletFocus.requestFocus();
       return;
     }
     this.setState(() => (this.requestRunning = true));
-    const answer = await this.startPicking();
-    if (!this.mounted) return;
-    this.requestRunning = false;
-    if (answer?.status === 200 && answer.data) {
-      this.recordedPick(answer, pallet.trim());
+    let answer: StartPickingResponse;
+    try {
+      answer = await this.startPicking();
+    } catch (error) {
+      Logger.debug('Pick failed: ', error);
+      if (this.mounted && !opening.ended) this.failedPick(label, failureOf(error));
       return;
     }
-    this.setState(() => {
-      this.refusedPick(answer);
-      this.palletOutcome = { text: `${pallet.trim()}: ${PICK_REFUSED}`, ok: false };
-    });
-    if (this.scanDialog?.isOpen) this.palletFocus.requestFocus();
+    if (!this.mounted) return;
+    const recorded = answer.status === 200 && answer.data !== undefined;
+    if (recorded) this.pickRecorded(answer);
+    if (opening.ended) {
+      // Cancelled while on its way: the page learns of the pick, no later opening does.
+      if (recorded) this._refresh();
+      else this.refusalToast(answer);
+      return;
+    }
+    this.requestRunning = false;
+    if (recorded) this.recordedPick(opening, label);
+    else this.refusedPick(answer, label);
   }
 
-  private recordedPick(answer: StartPickingResponse, pallet: string): void {
+  /** What the page takes from a recorded pick whether or not its dialog is still open. */
+  private pickRecorded(answer: StartPickingResponse): void {
     ToastMessage.showMessage('Sucessfully Picked');
-    const context = this.scanDialog;
+    if (answer.data?.pickingListId !== undefined) this.remarkPickingListId = answer.data.pickingListId;
+  }
+
+  private recordedPick(opening: ScanOpening, pallet: string): void {
+    const context = opening.dialog;
     this.setState(() => {
-      if (answer.data?.pickingListId !== undefined) this.remarkPickingListId = answer.data.pickingListId;
       this.palletController.clear();
       this.quantityController.clear();
       this.message = '';
       this.palletOutcome = { text: `${pallet}: Sucessfully Picked`, ok: true };
     });
     this.palletFocus.requestFocus();
-    if (this.closeAfterNextPick) context?.close();
+    if (this.closeAfterNextPick) context.close();
     this._refresh({ pickingContext: context });
     // The rows as loaded before this pick: the refresh's answers have not come yet.
-    if (this.detailRows.length === 0) context?.close();
+    if (this.detailRows.length === 0) context.close();
     else if (this.detailRows.length === 1) this.setState(() => (this.closeAfterNextPick = true));
   }
 
+  private refusalToast(answer: StartPickingResponse): Refusal {
+    const refusal = this.refusal(answer);
+    if (refusal.toast !== undefined) ToastMessage.showMessage(refusal.toast);
+    return refusal;
+  }
+
+  private refusedPick(answer: StartPickingResponse, pallet: string): void {
+    const refusal = this.refusalToast(answer);
+    this.setState(() => {
+      if (refusal.message !== undefined) this.message = refusal.message;
+      this.palletOutcome = { text: `${pallet}: ${refusal.line}`, ok: false };
+    });
+    this.palletFocus.requestFocus();
+  }
+
+  /** No verdict on the label: the line says the request failed, and the fields keep their texts. */
+  private failedPick(pallet: string, failure: PickFailure): void {
+    this.setState(() => {
+      this.requestRunning = false;
+      this.palletOutcome = { text: `${pallet}: ${failure}`, ok: false };
+    });
+    this.palletFocus.requestFocus();
+  }
+
   cancelPicking(): void {
+    const opening = this.opening;
     this.setState(() => {
       this.palletController.clear();
       this.quantityController.clear();
@@ -396,7 +474,10 @@ export abstract class PickingTaskUpdateState extends PageState {
       this.requestRunning = false;
     });
     this._refresh();
-    this.scanDialog?.close();
+    if (opening) {
+      this.endOpening(opening);
+      opening.dialog.close();
+    }
   }
 
   // ---- completion prompt and remark ----

@@ -140,10 +140,11 @@ function makePage(
   return { page, server, opened, openNow, pageOpen };
 }
 
+/** Fills both fields and taps "Next"; returns once the answers in hand have been applied. */
 async function enter(page: PickingTaskUpdateState, pallet: string, quantity: string) {
   page.palletController.userInput(pallet);
   page.quantityController.userInput(quantity);
-  await page.next();
+  void page.next();
   await settle();
 }
 
@@ -288,10 +289,32 @@ describe('the scan dialog', () => {
     expect(openNow('scan')).toHaveLength(0);
   });
 
-  it('ignores "Next" while its pick runs; a refusal or a failed request ends the spinner with the refusal text', async () => {
+  it.each([
+    ['a refusal', () => ok({ status: 400, msg: 'nope', data: null }), 'Pallet Invalid / Accessories Pallet'],
+    [
+      'an error status',
+      () => new HttpError('badStatus', 'status 500'),
+      'The server could not check the label',
+    ],
+    ['a body of another shape', () => ok('<html>'), 'The server could not check the label'],
+    ['no answer', () => Failure.noInternetConnection, 'No Internet Connection'],
+  ])('%s ends the spinner, keeps both fields and says so under the pallet', async (_, pick, line) => {
     const server = new FakeServer();
-    let answer: (value: HttpResponse) => void = () => {};
-    server.pick = () => new Promise((resolve) => (answer = resolve));
+    server.pick = pick;
+    const { page } = makePage({ server });
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, 'P-1', '3');
+    expect(page.requestRunning).toBe(false);
+    expect(page.palletOutcome).toEqual({ text: `P-1: ${line}`, ok: false });
+    // Only the server's refusal is a verdict on the label.
+    expect(page.message).toBe(line === 'Pallet Invalid / Accessories Pallet' ? line : '');
+    expect([page.palletController.text, page.quantityController.text]).toEqual(['P-1', '3']);
+  });
+
+  it('ignores "Next" while its pick runs', async () => {
+    const server = new FakeServer();
+    server.pick = () => new Promise(() => {});
     const { page } = makePage({ server });
     await settle();
     void page._statePickingDialog('');
@@ -302,18 +325,37 @@ describe('the scan dialog', () => {
     await settle();
     expect(server.count('pick')).toBe(1);
     expect(page.requestRunning).toBe(true);
-    answer(ok({ status: 400, msg: 'nope', data: null }));
-    await settle();
-    expect([page.requestRunning, page.message]).toEqual([false, 'Pallet Invalid / Accessories Pallet']);
-    expect(page.palletController.text).toBe('P-1');
+  });
 
-    for (const failure of [new HttpError('badStatus', 'status 500'), Failure.noInternetConnection]) {
-      page.message = '';
-      server.pick = () => failure;
-      await page.next();
-      await settle();
-      expect([page.requestRunning, page.message]).toEqual([false, 'Pallet Invalid / Accessories Pallet']);
-    }
+  it('"Cancel" abandons a pick on its way: the next opening starts clean, sends at once, and the late answer leaves it alone', async () => {
+    const server = new FakeServer();
+    const answers: ((value: HttpResponse) => void)[] = [];
+    server.pick = () => new Promise((resolve) => answers.push(resolve));
+    const { page, openNow } = makePage({ server });
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, 'P-1', '7');
+    expect(page.requestRunning).toBe(true);
+    page.cancelPicking();
+    await settle();
+
+    void page._statePickingDialog('');
+    expect([page.requestRunning, page.palletOutcome]).toEqual([false, undefined]);
+    await enter(page, 'P-1', '3');
+    expect(server.count('pick')).toBe(2);
+    answers[0](ok({ status: 200, data: { id: 2, pickingListId: 58 } }));
+    await settle();
+    // The page learns of the pick; the open dialog keeps its fields, its spinner and its line.
+    expect(toasts).toHaveBeenCalledWith('Sucessfully Picked');
+    expect(page.remarkPickingListId).toBe(58);
+    expect([page.palletController.text, page.quantityController.text]).toEqual(['P-1', '3']);
+    expect([page.requestRunning, page.palletOutcome]).toEqual([true, undefined]);
+    expect(openNow('scan')).toHaveLength(1);
+
+    answers[1](ok({ status: 400, data: null }));
+    await settle();
+    expect(page.palletOutcome).toEqual({ text: 'P-1: Pallet Invalid / Accessories Pallet', ok: false });
+    expect(openNow('scan')).toHaveLength(1);
   });
 
   it('the extra-cost refusal: a toast on the sales-order page, the refusal text on the other', async () => {
@@ -327,6 +369,9 @@ describe('the scan dialog', () => {
       await enter(page, 'P-9', '1');
       await enter(page, 'P-1', '3');
       expect(page.message).toBe(salesOrder ? 'Invalid Pallet Number' : 'Pallet Invalid / Accessories Pallet');
+      expect(page.palletOutcome?.text).toBe(
+        `P-1: ${salesOrder ? extra.slice(0, -1) : 'Pallet Invalid / Accessories Pallet'}`,
+      );
       expect(toasts.mock.calls.some(([text]) => text === extra.slice(0, -1))).toBe(salesOrder);
     }
   });

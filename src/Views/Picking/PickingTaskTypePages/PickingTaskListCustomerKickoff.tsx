@@ -16,6 +16,7 @@ export const CUSTOMER_KICKOFF: TaskListConfig = {
     { label: 'COMPLETED', shows: (row) => !pending(row.mstProcessTaskStatusName) },
   ],
   scrollableTabs: false,
+  swipeableTabs: true,
   header: {
     kind: 'count',
     done: (row) => !pending(row.mstProcessTaskStatusName),

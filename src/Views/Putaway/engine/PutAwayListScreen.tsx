@@ -20,6 +20,8 @@ import { PERMISSION_NOT_GRANTED, _PutAwayListState, type PutAwayListDeps } from 
 const NAVY = '#004673';
 const GREEN = '#50A149';
 const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+/** The batch table never shrinks below its heading and one row. */
+const BATCH_TABLE_MIN = 112;
 
 function Centred({ children, height }: { children: ReactNode; height?: number }) {
   return (
@@ -147,16 +149,17 @@ function BatchPanel({ page }: { page: _PutAwayListState }) {
         padding: 10,
         border: '1.5px solid #000000',
         borderRadius: 15,
-        // 0.6 of the screen's width, but room enough for the field, a table row and the buttons.
-        height: 'max(60vw, 280px)',
+        // Grows with the batch; once the screen is full it gives way (the table scrolls inside),
+        // so the pallet field above, its buttons and the tab bar below stay on screen.
+        flex: '0 1 auto',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        flexShrink: 0,
         boxSizing: 'border-box',
       }}
     >
-      <div style={Styles.textListTitle}>Location: </div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginTop: 6 }}>
+      <div style={{ ...Styles.textListTitle, flexShrink: 0 }}>Location: </div>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginTop: 6, flexShrink: 0 }}>
         <ReceiptField
           controller={page.locationController}
           hint="Enter Location"
@@ -165,7 +168,12 @@ function BatchPanel({ page }: { page: _PutAwayListState }) {
         />
         <FieldButton caption="Save" color={GREEN} busy={page.showsSpinner} onClick={() => void page.save()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{asnAddd(page)}</div>
+      <div
+        data-testid="batch-table"
+        style={{ flex: '0 1 auto', minHeight: BATCH_TABLE_MIN, overflowY: 'auto' }}
+      >
+        {asnAddd(page)}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12, marginTop: 8, flexShrink: 0 }}>
         <FieldButton caption="Cancel" color={NAVY} onClick={page.cancel} />
         {config.confirmsLocation && page.locationId !== undefined && (
@@ -213,7 +221,11 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
   const page = usePageState(() => create({ navigator, route }));
   const { config } = page;
   const refused = page.hasPermission ? undefined : (
-    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
+    <TabMessage
+      text={PERMISSION_NOT_GRANTED}
+      style={config.refusedStyle === 'card' ? Styles.textCardTitle : Styles.textTitlepurple}
+      padding={16}
+    />
   );
   // The put-away guard's busy flag draws the buttons' spinner too.
   useSyncExternalStore(
@@ -302,7 +314,8 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
         onScroll={(_, tab) => (tab === 0 ? page._loadMore : page._loadMoreforCompleted)()}
         onRefresh={page._refresh}
         estimatedItemHeight={164}
-        minHeight={160}
+        // While a batch is open its table comes first: the list gives up its room to it.
+        minHeight={page.scannedPallets.length > 0 ? 0 : 160}
       />
     </div>
   );

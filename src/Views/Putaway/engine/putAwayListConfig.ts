@@ -34,6 +34,8 @@ export interface PutAwayListConfig {
   /** Besides isCompleted false, what a pending row must be to show. */
   pendingShows: (row: Items) => boolean;
   emptyText: string;
+  /** The style of "Permission not granted" over the tabs. */
+  refusedStyle: 'title' | 'card';
   /** Whether a found pallet may join the batch, else the toast that refuses it. */
   refusal: (row: Items) => string | undefined;
   /**
@@ -84,6 +86,7 @@ const ASN_SCREEN = {
   isSemiFgcall: false,
   pageSize: 10,
   emptyText: 'No data to show',
+  refusedStyle: 'title',
   confirmsLocation: false,
   refreshReloads: false,
   backOpensAsnList: true,
@@ -96,6 +99,7 @@ const MENU_LIST = {
   pageSize: 40,
   pendingShows: () => true,
   emptyText: 'No data found in list!',
+  refusedStyle: 'title',
   refusal: refuseNcmr,
   confirmsLocation: true,
   backOpensAsnList: false,
@@ -149,4 +153,5 @@ export const semiFgConfig: PutAwayListConfig = {
   isFgcall: false,
   isSemiFgcall: true,
   refreshReloads: true,
+  refusedStyle: 'card',
 };

@@ -1,4 +1,4 @@
-import type { Data as SampleRecord } from '../../Models/Asn_receive/IQCTask/IqcTaskGetByIdResponse';
+import type { Data as SampleRecord } from './IqcTaskGetByIdResponse';
 
 /**
  * One sample as the screens build it and the sample post reads it:

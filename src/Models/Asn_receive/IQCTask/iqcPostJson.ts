@@ -1,4 +1,4 @@
-import { Logger } from '../../platform/log/Logger';
+import { Logger } from '../../../platform/log/Logger';
 import type { SampleRow } from './sampleRows';
 import { wholeNumber } from './sampleRows';
 
