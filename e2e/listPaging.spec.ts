@@ -64,12 +64,17 @@ test.describe('paged task lists', () => {
       await new DashboardPage(page).tile(list.tile).tap();
       // Page 1 holds no PENDING task: the tab asks for page 2 by itself, which fails.
       await expect.poll(() => server.page2).toBe(1);
-      await page.clock.runFor(5_000);
+      // 5 s in steps, so that each failure reaches the page before the clock moves past its retry.
+      for (let step = 0; step < 10; step++) {
+        await page.waitForTimeout(50);
+        await page.clock.runFor(500);
+      }
       expect(server.page2).toBeGreaterThanOrEqual(2);
       expect(server.page2).toBeLessThanOrEqual(3);
       await expect(list.cards(page)).toHaveCount(0);
       // Back online: the next try brings page 2's tasks.
       server.down = false;
+      await page.waitForTimeout(50);
       await page.clock.runFor(2_000);
       await expect(list.cards(page)).toHaveCount(2);
       await expect(list.cards(page).first()).toContainText('PT-2001');

@@ -11,12 +11,14 @@ export interface PagedLook {
   padding?: number;
   /** This view shows its rows (or its placeholder) while page 1 loads, without a spinner. */
   noSpinner?: boolean;
+  /** This view shows its placeholder, not the refusal (another view tells it). */
+  noRefusal?: boolean;
 }
 
 /** What replaces a paged view's rows: page 1's spinner, the server's refusal, or page 1's failure. */
 export function pagedCover(list: PagedListView, look: PagedLook): ReactNode | undefined {
   if (list.loadingFirst && !look.noSpinner) return <TabSpinner color={look.spinnerColor} padding={look.padding} />;
-  const text = list.blocked;
+  const text = look.noRefusal ? list.failure : list.blocked;
   return text === undefined ? undefined : <TabMessage text={text} style={look.textStyle} padding={look.padding} />;
 }
 

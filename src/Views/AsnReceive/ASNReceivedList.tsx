@@ -6,14 +6,15 @@ import type { Items } from '../../Models/Asn_receive/AsnReceiveListResponse';
 import { openDrawer } from '../../platform/navigation/ModalRoutes';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
+import type { ListScrollPosition } from '../../platform/list/ListScrollController';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { AsnCard } from './AsnCard';
 import { DrawerRightSideFilter } from './DrawerRightSideFilter';
-import { PERMISSION_NOT_GRANTED, _ASNReceivedListState } from './_ASNReceivedListState';
+import { _ASNReceivedListState } from './_ASNReceivedListState';
 import { asnReceiveListCubitHolder } from '../../Routes/holders/asnHolders';
 import { userClientCubitHolder } from '../../Routes/holders/drawerHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
@@ -21,6 +22,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
 
 const TOP_GAP = <div style={{ height: 12 }} />;
+const LOOK = { textStyle: PURPLE_TEXT, padding: 16 };
 const EMPTY = (
   <div style={{ height: 'calc(100dvh - 200px)', display: 'grid', placeItems: 'center' }}>
     <p style={{ ...PURPLE_TEXT, margin: 0 }}>No data found in list!</p>
@@ -67,38 +69,16 @@ export default function ASNReceivedList() {
       {/* Only the cards on screen are in the page; every scroll lets the page decide on the next page. */}
       <TaskTabs<Items>
         tabs={[
-          {
-            label: 'PENDING',
-            items: page.pendingRows,
-            controller: page._controller,
-            header: TOP_GAP,
-            cover: page.isFirstLoadRunning ? (
-              <TabSpinner color="#4CAF50" padding={16} />
-            ) : page.isPermission ? undefined : (
-              <TabMessage text={PERMISSION_NOT_GRANTED} style={PURPLE_TEXT} padding={16} />
-            ),
-          },
-          {
-            label: 'COMPLETED',
-            items: page.completedRows,
-            controller: page._controllerforCompleted,
-            header: TOP_GAP,
-          },
-        ]}
+          pagedTab(page.list, 0, 'PENDING', { ...LOOK, spinnerColor: '#4CAF50' }, TOP_GAP),
+          pagedTab(page.list, 1, 'COMPLETED', { ...LOOK, noSpinner: true, noRefusal: true }, TOP_GAP),
+        ].map((tab) => ({ ...tab, onScroll: (position: ListScrollPosition) => page._loadMore(position) }))}
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
         itemKey={rowIdKey}
         renderItem={(row) => <AsnCard row={row} actions={page} />}
         empty={EMPTY}
-        footer={(rows) => (
-          <ListFooter
-            loading={page.isLoadMoreRunning}
-            done={!page.hasNextPage && rows.length > 0}
-            textStyle={PURPLE_TEXT}
-          />
-        )}
-        onScroll={() => page._loadMore()}
+        footer={(rows) => pagedFooter(page.list, rows, LOOK)}
         onRefresh={page._refresh}
       />
     </div>

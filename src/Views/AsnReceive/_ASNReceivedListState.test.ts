@@ -69,9 +69,18 @@ async function open(answer: Answer) {
   return { page, pages, navigator, getAsnReceiveList };
 }
 
+let scrolls = 0;
+/** A scroll of a list's view (PENDING unless told) that ends `left` pixels above its end. */
+function scroll(page: _ASNReceivedListState, left = 150, controller = page._controller, clientHeight = 600) {
+  const element = scrolled(left, clientHeight);
+  controller.attach(element);
+  // Each scroll reads as one further down, as a user's scroll toward the end.
+  const top = element.scrollTop + ++scrolls / 1000;
+  page._loadMore({ top, viewport: clientHeight, total: 2000, remaining: left });
+}
+
 async function scrollToEnd(page: _ASNReceivedListState) {
-  page._controller.attach(scrolled(150));
-  page._loadMore();
+  scroll(page);
   await settle();
 }
 
@@ -97,7 +106,7 @@ describe('paging', () => {
     expect(page.allRows).toHaveLength(10);
     await scrollToEnd(page);
     await scrollToEnd(page);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     await scrollToEnd(page);
     expect(pages).toEqual([1, 2, 3]);
     expect(page.allRows.map((r) => r.id)).toEqual(rows(1, 25).map((r) => r.id));
@@ -108,24 +117,21 @@ describe('paging', () => {
   it('20 ASNs: the empty page 3 ends paging', async () => {
     const { page, pages } = await open(server(20));
     await scrollToEnd(page);
-    expect(page.hasNextPage).toBe(true);
+    expect(page.list.hasMore).toBe(true);
     await scrollToEnd(page);
     await scrollToEnd(page);
     expect(pages).toEqual([1, 2, 3]);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     expect(page.allRows).toHaveLength(20);
   });
 
   it('asks only when under 200 pixels remain, and skips a list that is not on screen', async () => {
     const { page, pages } = await open(server(30));
-    page._controller.attach(scrolled(200));
-    page._loadMore();
-    page._controllerforCompleted.attach(scrolled(0, 0));
-    page._loadMore();
+    scroll(page, 200);
+    scroll(page, 0, page._controllerforCompleted, 0);
     await settle();
     expect(pages).toEqual([1]);
-    page._controllerforCompleted.attach(scrolled(199));
-    page._loadMore();
+    scroll(page, 199, page._controllerforCompleted);
     await settle();
     expect(pages).toEqual([1, 2]);
     expect(log.mock.calls.filter((c) => c[0] === 'loadmore detected')).toHaveLength(3);
@@ -136,14 +142,13 @@ describe('paging', () => {
     const { page, pages } = await open((p) =>
       p === 1 ? server(30)(p) : new Promise((resolve) => (finish = () => void server(30)(p).then(resolve))),
     );
-    page._controller.attach(scrolled(10));
-    page._loadMore();
-    page._loadMore();
-    expect(page.isLoadMoreRunning).toBe(true);
+    scroll(page, 10);
+    scroll(page, 10);
+    expect(page.list.loadingMore).toBe(true);
     finish();
     await settle();
     expect(pages).toEqual([1, 2]);
-    expect(page.isLoadMoreRunning).toBe(false);
+    expect(page.list.loadingMore).toBe(false);
   });
 
   it.each([
@@ -158,9 +163,9 @@ describe('paging', () => {
 
   it('an empty first page shows empty tabs and ends the spinner', async () => {
     const { page } = await open(body({ data: { items: [] } }));
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
     expect(page.allRows).toEqual([]);
-    expect(page.hasNextPage).toBe(true);
+    expect(page.list.hasMore).toBe(true);
   });
 });
 
@@ -170,28 +175,33 @@ describe('failures', () => {
     const { page } = await open((p) => (refuse ? body('Permission not granted')(p) : server(30)(p)));
     refuse = true;
     await scrollToEnd(page);
-    expect(page.isPermission).toBe(false);
+    expect(page.list.refusal).toBe('Permission not granted');
     expect(toaster.shown?.text).toBe('Permission not granted');
     expect(page.completedRows.map((r) => r.id)).toEqual([4, 8]);
   });
 
   it('the refusal at start clears the spinner', async () => {
     const { page } = await open(body('Permission not granted'));
-    expect(page.isFirstLoadRunning).toBe(false);
-    expect(page.isPermission).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
+    expect(page.list.refusal).toBe('Permission not granted');
   });
 
-  it('no response at start keeps the spinner, and load-more stays blocked', async () => {
-    const { page, pages } = await open(() => Promise.resolve(undefined));
-    expect(page.isFirstLoadRunning).toBe(true);
+  it.each([
+    ['no response', () => Promise.resolve(undefined), 'The list could not be loaded'],
+    ['an unreadable answer', body({ data: { items: [{ id: 'x' }] } }), 'The list could not be loaded'],
+    ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
+  ])('%s at start ends the spinner, says so, and load-more stays blocked until a pull', async (_, failure, text) => {
+    let fail = true;
+    const { page, pages } = await open((p) => (fail ? failure(p) : server(30)(p)));
+    expect([page.list.loadingFirst, page.list.failure]).toEqual([false, text]);
+    expect(page.allRows).toEqual([]);
     await scrollToEnd(page);
     expect(pages).toEqual([1]);
-  });
-
-  it('an unreadable first answer ends the spinner without a redraw and changes no rows', async () => {
-    const { page } = await open(body({ data: { items: [{ id: 'x' }] } }));
-    expect(page.isFirstLoadRunning).toBe(false);
-    expect(page.allRows).toEqual([]);
+    fail = false;
+    await page._refresh();
+    await settle();
+    expect(pages).toEqual([1, 1]);
+    expect(page.allRows).toHaveLength(10);
   });
 
   it.each([
@@ -204,8 +214,8 @@ describe('failures', () => {
     const { page, pages } = await open((p) => (fail ? failure(p) : server(30)(p)));
     fail = true;
     await scrollToEnd(page);
-    expect(page.page).toBe(1);
-    expect(page.isLoadMoreRunning).toBe(false);
+    expect(page.list.pages).toBe(1);
+    expect(page.list.loadingMore).toBe(false);
     fail = false;
     await scrollToEnd(page);
     expect(pages).toEqual([1, 2, 2]);
@@ -217,10 +227,10 @@ describe('the filter\'s " Apply "', () => {
   it('reloads page 1 and lets paging go on after it had ended', async () => {
     const { page, pages } = await open(server(15));
     await scrollToEnd(page);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     page.applyFilter(new AsnReceivedQueryRequest());
     expect(page.allRows).toEqual([]);
-    expect(page.isFirstLoadRunning).toBe(true);
+    expect(page.list.loadingFirst).toBe(true);
     await settle();
     expect(page.allRows).toHaveLength(10);
     await scrollToEnd(page);
@@ -329,7 +339,7 @@ describe('where the chips lead', () => {
     page.openReceiving(page.allRows[0]);
     navigator.pop();
     await settle();
-    expect(page.page).toBe(1);
+    expect(page.list.pages).toBe(1);
     expect(page.allRows).toHaveLength(10);
     await scrollToEnd(page);
     expect(pages).toEqual([1, 2, 3, 1, 2]);

@@ -8,7 +8,8 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import { ListScrollController, type ListScrollPosition } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { iqcTasksOpen, isCompletedRow, putAwayState } from './asnStages';
 
 export const ASN_PAGE_SIZE = 10;
@@ -22,19 +23,18 @@ export class ScrollController extends ListScrollController {}
 /** The ASN list: rows of both tabs, paging, and where each chip of a card leads. */
 export class _ASNReceivedListState extends PageState {
   apiService!: ApiService;
-  allRows: Items[] = [];
-  pendingRows: Items[] = [];
-  completedRows: Items[] = [];
-  /** The last page asked for by the first load or a load-more, from 1. */
-  page = 1;
-  hasNextPage = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
+  /** Both tabs' rows come from one paged request: PENDING, then COMPLETED. */
+  readonly list = new PagedList<Items>({
+    fetch: (page) => this.fetchPage(page),
+    views: [(row) => !isCompletedRow(row), isCompletedRow],
+    distance: LOAD_MORE_DISTANCE,
+    onChange: () => this.setState(),
+    // A page that leaves the count of rows off a multiple of the page size was the last.
+    endsAfter: (_answer, loaded) => loaded % ASN_PAGE_SIZE !== 0,
+    keepRowsOnEmptyFirstPage: true,
+  });
   /** The selected tab: 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
-  readonly _controller = new ScrollController();
-  readonly _controllerforCompleted = new ScrollController();
 
   constructor(
     private readonly navigator: Navigator,
@@ -43,101 +43,65 @@ export class _ASNReceivedListState extends PageState {
     super();
   }
 
+  get allRows(): Items[] {
+    return this.list.rows;
+  }
+
+  get pendingRows(): Items[] {
+    return this.list.rowsOf(0);
+  }
+
+  get completedRows(): Items[] {
+    return this.list.rowsOf(1);
+  }
+
+  get _controller(): ScrollController {
+    return this.list.controllers[0];
+  }
+
+  get _controllerforCompleted(): ScrollController {
+    return this.list.controllers[1];
+  }
+
   override initState(): void {
     this.apiService = this.makeApiService();
     Logger.debug('asn routing done');
-    void this._firstLoad(this.page);
+    void this.list.start();
   }
 
-  /**
-   * Loads page `page` and applies it. Resolves true when the answer was applied (rows, an
-   * empty page or the permission refusal), false when it failed or could not be read.
-   */
-  async _firstLoad(page: number): Promise<boolean> {
-    if (this.page === 1) this.setState(() => (this.isFirstLoadRunning = true));
+  override dispose(): void {
+    this.list.dispose();
+  }
+
+  /** One page of ASNs, or the refusal; no answer or an unreadable one fails the page. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items> | undefined> {
     Logger.debug('api service starting');
-    let items: Items[] | undefined;
-    try {
-      const response = await this.apiService.getAsnReceiveList(
-        new AsnReceivedQueryRequest({ page, pageSize: ASN_PAGE_SIZE }),
-      );
-      // No answer: the first load keeps its spinner, as nothing came to replace it.
-      if (!response) return false;
-      Logger.debug(response.data);
-      if (response.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => {
-          this.isFirstLoadRunning = false;
-          this.isPermission = false;
-        });
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      // Cleared without a redraw: an unreadable answer leaves the screen as it is.
-      this.isFirstLoadRunning = false;
-      items = AsnReceiveListResponse.fromJson(response.data).data?.items;
-    } catch (error) {
-      Logger.debug(error);
-      return false;
-    }
-    if (!items) return false;
-    Logger.debug('asn api data receiving done');
-    this.apply(items);
-    return true;
-  }
-
-  private apply(items: Items[]): void {
-    if (items.length === 0) {
-      this.setState(() => {
-        if (this.page > 1) this.hasNextPage = false;
-      });
-      return;
-    }
-    if (this.page === 1) Logger.debug('the data came upto here');
-    this.setState(() => {
-      if (this.page === 1) {
-        this.allRows = [];
-        this.pendingRows = [];
-        this.completedRows = [];
-      }
-      this.allRows = [...this.allRows, ...items];
-      this.pendingRows = [...this.pendingRows, ...items.filter((row) => !isCompletedRow(row))];
-      this.completedRows = [...this.completedRows, ...items.filter(isCompletedRow)];
-      if (this.allRows.length % ASN_PAGE_SIZE !== 0) this.hasNextPage = false;
-    });
-    Logger.debug('done the data of posts is ', this.pendingRows);
-  }
-
-  /** Runs on every scroll of either list. */
-  _loadMore(): void {
-    Logger.debug('loadmore detected');
-    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    // Read from the virtualised lists' scroll position: rows not rendered still count below the view.
-    const lists = [this._controller, this._controllerforCompleted];
-    if (!lists.some((list) => list.isNearEnd(LOAD_MORE_DISTANCE))) return;
-    this.setState(() => (this.isLoadMoreRunning = true));
-    this.page += 1;
-    const asked = this.page;
-    Logger.debug('the page is ', asked);
-    void this._firstLoad(asked).then((applied) =>
-      this.setState(() => {
-        // A page that failed is asked for again by the next scroll (unless a reset moved on).
-        if (!applied && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      }),
+    if (page > 1) Logger.debug('the page is ', page);
+    const response = await this.apiService.getAsnReceiveList(
+      new AsnReceivedQueryRequest({ page, pageSize: ASN_PAGE_SIZE }),
     );
+    if (!response) return undefined;
+    Logger.debug(response.data);
+    if (response.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
+    }
+    const items = AsnReceiveListResponse.fromJson(response.data).data?.items;
+    if (!items) return undefined;
+    Logger.debug('asn api data receiving done');
+    if (page === 1 && items.length > 0) Logger.debug('the data came upto here');
+    return { rows: items };
+  }
+
+  /** Every scroll of either list. */
+  _loadMore(position: ListScrollPosition): void {
+    Logger.debug('loadmore detected');
+    this.list.scrolled(position);
   }
 
   /** The filter's " Apply ": the request itself is not read; the list starts again from page 1. */
   applyFilter = (_request: AsnReceivedQueryRequest): void => {
-    this.setState(() => {
-      this.page = 1;
-      this.allRows = [];
-      this.pendingRows = [];
-      this.completedRows = [];
-      // Paging may have ended before: the new first page may have more behind it.
-      this.hasNextPage = true;
-    });
-    void this._firstLoad(1);
+    void this.list.start({ clearRows: true });
   };
 
   /**
@@ -145,17 +109,13 @@ export class _ASNReceivedListState extends PageState {
    * (it replaces the rows), so paging restarts from the top.
    */
   reload(): void {
-    this.setState(() => {
-      this.page = 1;
-      this.hasNextPage = true;
-    });
-    void this._firstLoad(1);
+    void this.list.start();
   }
 
-  /** Pull-to-refresh only redraws. */
+  /** Pull-to-refresh only redraws, or asks again for a page 1 that failed. */
   _refresh = (): Promise<void> => {
     this.setState();
-    return Promise.resolve();
+    return this.list.retryIfFailed();
   };
 
   onTabTap(index: number): void {

@@ -63,10 +63,12 @@ async function open(config: TaskListConfig, server: Server) {
   return { page, calls, navigator, serve: (next: Server) => (current = next) };
 }
 
-/** The list's scroll view with 100 pixels left below the view. */
+let scrolls = 0;
+/** A scroll of the list's view down to about 100 pixels above its end. */
 async function scrollToEnd(page: ProcessTaskListState) {
-  page.controllers[0].attach({ scrollHeight: 2000, clientHeight: 600, scrollTop: 1300 } as HTMLElement);
-  page._loadMore();
+  const top = 1300 + ++scrolls;
+  page.controllers[0].attach({ scrollHeight: 2000, clientHeight: 600, scrollTop: top } as HTMLElement);
+  page.list.scrolled({ top, viewport: 600, total: 2000, remaining: 100 });
   await settle();
 }
 
@@ -89,7 +91,7 @@ describe('opening a list by process type', () => {
       [1, 3],
     ]);
     expect(page.countLine).toBe('(2 Out Of 3 Accepted)');
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
   });
 
   it('without "totalItems" counts over 10 rows and shows a total of 0', async () => {
@@ -103,13 +105,15 @@ describe('opening a list by process type', () => {
     const { page, calls } = await open(OUTBOUND, () => 'Permission not granted');
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('Permission not granted');
-    expect(page.isPermission).toBe(false);
+    expect(page.list.refusal).toBe('Permission not granted');
     expect(calls).toHaveLength(2);
   });
 
-  it('a list request without an answer leaves no spinner behind', async () => {
+  it('a list request without an answer leaves no spinner behind, says so and draws no count line', async () => {
     const { page } = await open(PRODUCTION_PLAN, () => undefined);
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
+    expect(page.list.blocked).toBe('The list could not be loaded');
+    expect(page.countLine).toBeUndefined();
     expect(page.rows).toEqual([]);
   });
 });
@@ -163,7 +167,7 @@ describe('paging', () => {
     expect(page.rows).toHaveLength(45);
     await scrollToEnd(page);
     expect(page.hasMore).toBe(false);
-    expect(page.page).toBe(3);
+    expect(page.list.pages).toBe(3);
     await scrollToEnd(page);
     expect(calls.slice(3).map(([p]) => p)).toEqual([2, 3]);
   });
@@ -171,7 +175,7 @@ describe('paging', () => {
   it('asks only when under 300 pixels remain and while no load runs', async () => {
     const { page, calls } = await open(ITEM_REQUISITION, holding(all));
     page.controllers[0].attach({ scrollHeight: 2000, clientHeight: 600, scrollTop: 1000 } as HTMLElement);
-    page._loadMore();
+    page.list.laidOut();
     expect(calls).toHaveLength(3);
     await scrollToEnd(page);
     expect(calls).toHaveLength(4);
@@ -181,12 +185,28 @@ describe('paging', () => {
     const { page, calls, serve } = await open(ITEM_REQUISITION, holding(all));
     serve(() => undefined);
     await scrollToEnd(page);
-    expect(page.page).toBe(1);
-    expect(page.isLoadMoreRunning).toBe(false);
+    expect(page.list.pages).toBe(1);
+    expect(page.list.loadingMore).toBe(false);
     serve(holding(all));
     await scrollToEnd(page);
     expect(calls.slice(3).map(([p]) => p)).toEqual([2, 2]);
     expect(ids(page.rows)).toEqual(ids(all));
+  });
+});
+
+describe('the header total', () => {
+  it.each([
+    ['customer kickoff takes it from page 1 only', CUSTOMER_KICKOFF, 45],
+    ['outbound takes it from every page with rows', OUTBOUND, 99],
+  ])('%s', async (_, config, total) => {
+    const all = Array.from({ length: 45 }, (_, i) => task(i + 1, 'Pending'));
+    const { page } = await open(config, (p, size) => ({
+      ...(holding(all)(p, size) as object),
+      totalItems: p === 1 ? 45 : 99,
+    }));
+    await scrollToEnd(page);
+    expect(page.rows).toHaveLength(45);
+    expect(page.totalCount).toBe(total);
   });
 });
 
@@ -205,7 +225,7 @@ describe('coming back from the update screen', () => {
     expect(calls.at(-1)).toEqual([1, 40]);
     expect(ids(page.rows)).toEqual(ids(all.slice(0, 40)));
     expect(page.countLine).toBe('(5 Out Of 41 Accepted)');
-    expect([page.page, page.hasMore]).toEqual([1, true]);
+    expect([page.list.pages, page.hasMore]).toEqual([1, true]);
   });
 
   it('drops the answer of a page asked for before the reload', async () => {
@@ -216,8 +236,7 @@ describe('coming back from the update screen', () => {
       p === 2 ? new Promise((r) => (release = () => r(holding(all)(p, size)))) : holding(all)(p, size),
     );
     page.openTask(page.rows[0]);
-    page.controllers[0].attach({ scrollHeight: 2000, clientHeight: 600, scrollTop: 1300 } as HTMLElement);
-    page._loadMore();
+    await scrollToEnd(page);
     navigator.pop();
     await settle();
     release(null);

@@ -8,7 +8,8 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 /** The next page is asked for when fewer pixels than this remain below the view. */
@@ -59,10 +60,18 @@ export interface TaskListConfig {
   readonly reloadOnReturn: boolean;
   /** Pull-to-refresh pauses, then counts and loads page 1 again; otherwise it only ends. */
   readonly refreshReloads: boolean;
+  /** The header's total comes from page 1 only, not from every later page with rows. */
+  readonly summaryFromFirstPageOnly?: boolean;
 }
 
 /** The picking list's own id when it has one, else the task's: what the picking screen opens. */
 export const pickingListOrTask = (row: Items): number | undefined => row.pickingListId ?? row.id;
+
+/** The figures of a page's answer that the header shows. */
+export interface TaskListSummary {
+  totalItems: number;
+  receivedQuantity: number;
+}
 
 /**
  * The process-task lists: one row list loaded page by page, shown filtered per tab, with a
@@ -71,23 +80,12 @@ export const pickingListOrTask = (row: Items): number | undefined => row.picking
 export class ProcessTaskListState extends PageState {
   apiService!: ApiService;
   pickingTaskListResponse = new PickingTaskListResponse();
-  /** The page the next list load asks for, from 1. */
-  page = 1;
-  hasMore = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
-  rows: Items[] = [];
-  totalCount = 0;
-  /** The header's first number: done tasks, or the answer's received quantity. */
-  doneCount = 0;
+  readonly list: PagedList<Items, TaskListSummary>;
+  /** The header's first number when it comes from the count: the done tasks. */
+  countedDone = 0;
   /** "totalItems" of the count's first request: the page size of its second. */
   probedTotal = 0;
   selectedTab = 0;
-  /** One per tab; a hidden tab's list is not laid out, so it never reads as near its end. */
-  readonly controllers: readonly ListScrollController[];
-  /** Bumped when the list starts again from page 1: answers to older requests are dropped. */
-  private generation = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -96,32 +94,63 @@ export class ProcessTaskListState extends PageState {
     private readonly makeApiService: () => ApiService = () => new ApiService(new HttpClient()),
   ) {
     super();
-    this.controllers = config.tabs.map(() => new ListScrollController());
+    this.list = new PagedList({
+      fetch: (page) => this.fetchPage(page),
+      views: config.tabs.map((tab) => tab.shows),
+      distance: LOAD_MORE_DISTANCE,
+      onChange: () => this.setState(),
+      summaryFromFirstPageOnly: config.summaryFromFirstPageOnly,
+    });
+  }
+
+  get rows(): Items[] {
+    return this.list.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** One per tab; a hidden tab's list is not laid out, so it never reads as near its end. */
+  get controllers(): readonly ListScrollController[] {
+    return this.list.controllers;
+  }
+
+  get totalCount(): number {
+    return this.list.summary?.totalItems ?? 0;
+  }
+
+  /** The header's first number: done tasks, or the answer's received quantity. */
+  get doneCount(): number {
+    return this.config.header.kind === 'answer' ? (this.list.summary?.receivedQuantity ?? 0) : this.countedDone;
   }
 
   override initState(): void {
     this.apiService = this.makeApiService();
     if (this.config.header.kind === 'count') void this.PageSizeDeterminer();
-    void this._firstLoad();
+    void this.list.start();
   }
 
   override dispose(): void {
     clearTimeout(this.refreshTimer);
+    this.list.dispose();
   }
 
-  /** The header's count line, as in "(3 Out Of 12 Accepted)". */
-  get countLine(): string {
+  /** The header's count line, as in "(3 Out Of 12 Accepted)"; none while page 1 has failed. */
+  get countLine(): string | undefined {
+    if (this.list.failure !== undefined) return undefined;
     return `(${this.doneCount} Out Of ${this.totalCount}${this.config.countEnd}`;
   }
 
   rowsOf(tab: number): Items[] {
-    return this.rows.filter(this.config.tabs[tab].shows);
+    return this.list.rowsOf(tab);
   }
 
   /** The count's first request: how many tasks there are, so that the second asks for all of them. */
   async PageSizeDeterminer(): Promise<void> {
     try {
-      const response = await this.config.search(this.apiService, this.page, this.config.pageSize);
+      // Counts always ask for page 1, wherever the list has paged to.
+      const response = await this.config.search(this.apiService, 1, this.config.pageSize);
       if (!response) return;
       this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
       const probed = this.pickingTaskListResponse.totalItems ?? 10;
@@ -138,7 +167,7 @@ export class ProcessTaskListState extends PageState {
     const header = this.config.header;
     if (header.kind !== 'count') return;
     try {
-      const response = await this.config.search(this.apiService, this.page, pageSize);
+      const response = await this.config.search(this.apiService, 1, pageSize);
       if (!response) return;
       if (response.data === PERMISSION_NOT_GRANTED) {
         ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
@@ -154,47 +183,27 @@ export class ProcessTaskListState extends PageState {
       Logger.debug(
         `the total data is ${done} and the received Data is ${header.second(rows, pageSize, done)} and the total item is ${pageSize}`,
       );
-      this.setState(() => (this.doneCount = done));
+      this.setState(() => (this.countedDone = done));
     } catch (error) {
       Logger.debug(error);
     }
   }
 
-  /**
-   * Loads the page of the page counter and applies it. Resolves true when the answer was
-   * applied (rows, an empty page or the refusal), false when the load failed or was overtaken.
-   */
-  async _firstLoad(): Promise<boolean> {
-    const asked = this.page;
-    const generation = this.generation;
-    if (asked === 1) this.setState(() => (this.isFirstLoadRunning = true));
-    const current = () => generation === this.generation;
-    try {
-      const response = await this.search(asked);
-      if (!current()) return false;
-      if (!response) return false;
-      if (response.data === PERMISSION_NOT_GRANTED) {
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        this.setState(() => {
-          this.isFirstLoadRunning = false;
-          this.isPermission = false;
-        });
-        return true;
-      }
-      this.setState(() => (this.isFirstLoadRunning = false));
-      this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
-      const items = this.pickingTaskListResponse.items;
-      if (!items) return false;
-      this.apply(asked, this.pickingTaskListResponse, items);
-      return true;
-    } catch (error) {
-      Logger.debug(error);
-      return false;
-    } finally {
-      // A failed first page shows the rows it had instead of spinning until the page is left.
-      if (asked === 1 && current() && this.isFirstLoadRunning)
-        this.setState(() => (this.isFirstLoadRunning = false));
+  /** One page of the list: its tasks and the header's figures, or the refusal. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items, TaskListSummary> | undefined> {
+    const response = await this.search(page);
+    if (!response) return undefined;
+    if (response.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
     }
+    const answer = PickingTaskListResponse.fromJson(response.data);
+    this.pickingTaskListResponse = answer;
+    if (!answer.items) return undefined;
+    return {
+      rows: answer.items,
+      summary: { totalItems: answer.totalItems ?? 0, receivedQuantity: answer.receivedQuantity ?? 0 },
+    };
   }
 
   /** Sends the list's request for one page; the search list overrides it to keep its request. */
@@ -202,62 +211,20 @@ export class ProcessTaskListState extends PageState {
     return this.config.search(this.apiService, page, this.config.pageSize);
   }
 
-  /** Page 1 replaces the rows and the counts, even when it is empty; later pages append, an empty one ends paging. */
-  private apply(asked: number, answer: PickingTaskListResponse, items: Items[]): void {
-    this.setState(() => {
-      if (asked === 1) {
-        this.rows = [...items];
-      } else if (items.length > 0) {
-        this.rows = [...this.rows, ...items];
-      } else {
-        this.hasMore = false;
-        return;
-      }
-      this.totalCount = answer.totalItems ?? 0;
-      if (this.config.header.kind === 'answer') this.doneCount = answer.receivedQuantity ?? 0;
-    });
-  }
-
-  /** Runs on every scroll of a tab's list. */
-  _loadMore(): void {
-    if (!this.hasMore || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    if (!this.controllers.some((c) => c.isNearEnd(LOAD_MORE_DISTANCE))) return;
-    this.setState(() => (this.isLoadMoreRunning = true));
-    this.page += 1;
-    const asked = this.page;
-    void this._firstLoad().then((applied) =>
-      this.setState(() => {
-        // A page that failed is asked for again by the next scroll, so none of its rows is skipped.
-        if (!applied && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      }),
-    );
-  }
-
-  /** Starts the list again from page 1; the answer replaces every row loaded so far. */
-  protected restart(): void {
-    this.generation += 1;
-    this.setState(() => {
-      this.page = 1;
-      this.hasMore = true;
-    });
-  }
-
   reload(): void {
-    this.restart();
-    void this._firstLoad();
+    void this.list.start();
   }
 
   _refresh = (): Promise<void> => {
     if (!this.config.refreshReloads) {
       this.setState();
-      return Promise.resolve();
+      // A page 1 that failed is asked for again.
+      return this.list.retryIfFailed();
     }
     return new Promise((resolve) => {
       this.refreshTimer = setTimeout(() => {
-        this.restart();
         void this.PageSizeDeterminer();
-        void this._firstLoad();
+        void this.list.start();
         resolve();
       }, REFRESH_PAUSE_MS);
     });

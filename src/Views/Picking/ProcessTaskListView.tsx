@@ -1,13 +1,13 @@
 import Edit from '@mui/icons-material/Edit';
 import type { ReactNode } from 'react';
 import type { Items } from '../../Models/Picking/PickingTaskListResponse';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { CardLine, TaskCard } from '../../Widgets/TaskCard';
-import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
-import { PERMISSION_NOT_GRANTED, type ProcessTaskListState } from './ProcessTaskListState';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
+import type { ProcessTaskListState } from './ProcessTaskListState';
 
 const NAVY = '#004673';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
@@ -50,6 +50,7 @@ function ProcessTaskCard({
 }
 
 const TOP_GAP = <div style={{ height: 12 }} />;
+const LOOK = { spinnerColor: NAVY, textStyle: PURPLE_TEXT, padding: 16 };
 const EMPTY = (
   <div style={{ height: 'calc(100dvh - 260px)', display: 'grid', placeItems: 'center' }}>
     <p style={{ ...Styles.textCardTitle, fontSize: 16, margin: 0 }}>No data found in list!</p>
@@ -66,23 +67,18 @@ export interface ProcessTaskListViewProps {
 /** A process-task list: app bar, header count, the tabs and their cards. */
 export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessTaskListViewProps) {
   const { config } = page;
-  const cover = page.isFirstLoadRunning ? (
-    <TabSpinner color={NAVY} padding={16} />
-  ) : page.isPermission ? undefined : (
-    <TabMessage text={PERMISSION_NOT_GRANTED} style={PURPLE_TEXT} padding={16} />
-  );
   return (
     <div className="page" data-page="process-task-list">
       <PageAppBar title={config.title} />
       {CustomWidget.headerCorner}
-      {page.isPermission && (
+      {page.list.refusal === undefined && (
         <div
           style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 16px 4px', flexShrink: 0 }}
         >
           <div style={{ flex: 1 }}>
             <div style={Styles.textListTitle}>Picking Status:</div>
             <div data-testid="task-count" style={Styles.textCardTitle}>
-              {page.countLine}
+              {page.countLine ?? ''}
             </div>
           </div>
           {headerAside}
@@ -91,13 +87,7 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
       {belowHeader}
       {/* Only the cards on screen are in the page; every scroll lets the page load the next page. */}
       <TaskTabs<Items>
-        tabs={config.tabs.map((tab, index) => ({
-          label: tab.label,
-          items: page.rowsOf(index),
-          controller: page.controllers[index],
-          header: TOP_GAP,
-          cover,
-        }))}
+        tabs={config.tabs.map((tab, index) => pagedTab(page.list, index, tab.label, LOOK, TOP_GAP))}
         selected={page.selectedTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={TALL_TABS}
@@ -106,18 +96,7 @@ export function ProcessTaskListView({ page, headerAside, belowHeader }: ProcessT
         itemKey={rowIdKey}
         renderItem={(row, _, tab) => <ProcessTaskCard page={page} row={row} pending={tab === 0} />}
         empty={EMPTY}
-        footer={(rows) =>
-          // A tab without rows shows only its placeholder.
-          rows.length > 0 && (
-            <ListFooter
-              loading={page.isLoadMoreRunning}
-              done={!page.hasMore}
-              spinnerColor={NAVY}
-              textStyle={PURPLE_TEXT}
-            />
-          )
-        }
-        onScroll={() => page._loadMore()}
+        footer={(rows) => pagedFooter(page.list, rows, LOOK)}
         onRefresh={page._refresh}
       />
     </div>

@@ -51,7 +51,7 @@ async function open(initial: Server = server) {
 
 async function scrollToEnd(page: _PickingTaskListState) {
   page.controllers[0].attach({ scrollHeight: 90000, clientHeight: 600, scrollTop: 89300 } as HTMLElement);
-  page._loadMore();
+  page.list.laidOut();
   await settle();
 }
 
@@ -97,7 +97,8 @@ describe('the task search list', () => {
     expect(page.rows.map((r) => r.id)).toEqual([9, 10]);
     expect(page.countLine).toBe('(1 Out Of 2 Received)');
     await scrollToEnd(page);
-    expect(pagesSent(sent).slice(2)).toEqual([
+    // Before the search, page 2 gave the shown tab no row, so page 3 followed at once.
+    expect(pagesSent(sent).slice(-2)).toEqual([
       ['PT-9', 1],
       ['PT-9', 2],
     ]);
@@ -114,7 +115,7 @@ describe('the task search list', () => {
     serve(() => undefined);
     await search(page, 'PT-1');
     expect(page.rows.map((r) => r.id)).toEqual([9, 10]);
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
   });
 
   it('"Search" with an empty field sends nothing; blanks are searched as typed', async () => {

@@ -131,8 +131,11 @@ export class PagedList<R, S = undefined> implements PagedListView {
     return this.refusal ?? this.failure;
   }
 
-  /** Page 1, now: the first load, a reload or a new search. Answers to earlier requests are dropped. */
-  start(): Promise<void> {
+  /**
+   * Page 1, now: the first load, a reload or a new search. Answers to earlier requests are
+   * dropped; `clearRows` drops the rows at once (a new query), otherwise page 1's answer does.
+   */
+  start({ clearRows = this.options.clearRowsOnRestart ?? false } = {}): Promise<void> {
     this.generation += 1;
     this.clearRetry();
     this.pages = 0;
@@ -140,7 +143,7 @@ export class PagedList<R, S = undefined> implements PagedListView {
     this.loadingMore = false;
     this.failure = undefined;
     this.refusal = undefined;
-    if (this.options.clearRowsOnRestart) this.rows = [];
+    if (clearRows) this.rows = [];
     return this.request(1);
   }
 

@@ -62,6 +62,11 @@ const SLOTS: Components<unknown, Slots> = {
   EmptyPlaceholder: ({ context }) => <>{context?.empty}</>,
 };
 
+/** Marks the list's content element, whose height is that of every row, drawn or not. */
+const CONTENT_ATTRIBUTE = 'data-list-content';
+/** A drawn row whose size the list has measured. */
+const MEASURED_ROW = '[data-known-size]:not([data-known-size="0"])';
+
 const SCROLL_STYLE = {
   height: '100%',
   overflowY: 'auto',
@@ -107,24 +112,28 @@ export function VirtualList<T>({
     };
   }, [scroller, controller]);
 
-  // The rows' height as the list measured it: undefined until it has measured any row.
-  const [listHeight, setListHeight] = useState<number>();
+  // The content's height as the list computed it (rows measured, the others estimated).
+  const [listHeight, setListHeight] = useState(0);
   const noRows = items.length === 0;
-  const measured = listHeight !== undefined || noRows;
-  const laidOut = useEffectEvent(() => onLayout?.());
-  // Until the rows are measured, their measurement is the signal, not the view's size.
-  const resized = useEffectEvent(() => {
-    if (measured) onLayout?.();
+  // Tells the layout once the page shows it: a list without rows at once, a list with rows once
+  // it has measured a drawn row and its content element has taken the height it measured
+  // (before that, the content holds only the header).
+  const laidOut = useEffectEvent(() => {
+    if (!scroller || !onLayout) return;
+    if (!noRows) {
+      const content = scroller.querySelector<HTMLElement>(`[${CONTENT_ATTRIBUTE}]`);
+      if (!content?.querySelector(MEASURED_ROW) || content.offsetHeight < listHeight) return;
+    }
+    onLayout();
   });
-  // Runs after the commit that drew the new height, so the scroll element reads it.
-  useEffect(() => {
-    if (scroller && measured) laidOut();
-  }, [scroller, measured, listHeight, noRows]);
+  useEffect(() => laidOut(), [scroller, listHeight, noRows]);
   useEffect(() => {
     if (!scroller || typeof ResizeObserver === 'undefined') return;
-    // A hidden tab's view gets its size when it is shown.
-    const observer = new ResizeObserver(() => resized());
+    // The view's size (a hidden tab shown) and the content's height (rows drawn or measured).
+    const observer = new ResizeObserver(() => laidOut());
     observer.observe(scroller);
+    const content = scroller.querySelector(`[${CONTENT_ATTRIBUTE}]`);
+    if (content) observer.observe(content);
     return () => observer.disconnect();
   }, [scroller]);
 
@@ -132,6 +141,7 @@ export function VirtualList<T>({
   const list = scroller && (
     <Virtuoso<T, Slots>
       data-testid="virtual-list"
+      {...{ [CONTENT_ATTRIBUTE]: '' }}
       data-row-count={items.length}
       customScrollParent={scroller}
       data={items}
@@ -143,7 +153,6 @@ export function VirtualList<T>({
       defaultItemHeight={estimatedItemHeight}
       rangeChanged={onRangeChange}
       totalListHeightChanged={setListHeight}
-      atBottomStateChange={(atBottom) => atBottom && onLayout?.()}
     />
   );
 

@@ -27,6 +27,7 @@ export const CUSTOMER_KICKOFF: TaskListConfig = {
   edit: (row) => ({ name: '/PickingTaskListUpdateForSalesOrder', argument: row.id }),
   reloadOnReturn: true,
   refreshReloads: false,
+  summaryFromFirstPageOnly: true,
 };
 
 export class _pickingTaskListCustomerKickoffState extends ProcessTaskListState {}
