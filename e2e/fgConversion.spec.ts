@@ -3,6 +3,7 @@ import { FgConversionDetailsPage, FgConversionListPage } from './pages/FgConvers
 import { expect, test } from './support/fixtures.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
+import { slowDown } from './support/slowServer.ts';
 
 const SEARCH = '/api/ProcessTask/Search';
 const CONVERT = '/api/SemiFinishGoodsPallet/ConvertToFG/';
@@ -52,31 +53,32 @@ test.describe('FG conversion', () => {
     // Typed by the scanner, then "Submit" (which leaves the focus in the field).
     await scan(page, 'SF-679-1');
     await details.submit.click();
-    await expect(details.result).toHaveText('Added SF-679-1');
+    await expect(details.result).toHaveText('SF-679-1: Added');
     expect(await focusedField(page)).toBe('Scan Pallet Number');
     // Committed at once with a leading blank, confirmed with Enter: the same pallet is refused unsent.
     await mock.clearRequests();
     await scan(page, ' SF-679-1', 'commit');
     await page.keyboard.press('Enter');
-    await expect(details.result).toHaveText('Already Scanned');
+    await expect(details.lastLine).toHaveText('SF-679-1: Already Scanned');
     await expect(details.scanField).toHaveValue('');
     expect(await mock.requests()).toEqual([]);
 
     await scan(page, 'SF-679-2', 'commit');
     await page.keyboard.press('Enter');
-    await expect(details.result).toHaveText('Added SF-679-2');
+    await expect(details.result).toHaveText('SF-679-2: Added');
     await scan(page, 'AC-679-1');
     await page.keyboard.press('Enter');
-    await expect(details.result).toHaveText('Pallet Invalid / Accessories Pallet');
+    // The server answers an error status: the toast is the page's, the line no verdict on the label.
+    await expect(details.result).toHaveText('AC-679-1: The server could not check the label');
     await expect(details.scanField).toHaveValue('AC-679-1');
     await details.scanField.fill('SF-404');
     await page.keyboard.press('Enter');
-    await expect(details.result).toHaveText('Invalid or Empty Data');
+    await expect(details.result).toHaveText('SF-404: Invalid or Empty Data');
     // A path segment that would climb a level is never sent.
     await details.scanField.fill('..');
     await mock.clearRequests();
     await page.keyboard.press('Enter');
-    await expect(details.result).toHaveText('Pallet Invalid / Accessories Pallet');
+    await expect(details.result).toHaveText('..: The server could not check the label');
     expect((await mock.requests()).filter((r) => r.path.startsWith(LOOK_UP))).toEqual([]);
 
     expect(await details.scannedRows()).toEqual([
@@ -104,7 +106,7 @@ test.describe('FG conversion', () => {
     await expect(details.scannedCount).toHaveText('ADD: 2');
 
     await details.convert.click();
-    await expect(details.result).toHaveText('2 pallet(s) converted to FG');
+    await expect(details.lastLine).toHaveText('2 pallet(s) converted to FG');
     await expect(details.scanned).toContainText('No Scanned Data');
     const sent = await mock.requestsTo(CONVERT);
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
@@ -117,12 +119,38 @@ test.describe('FG conversion', () => {
     // A converted pallet is refused as already scanned.
     await details.scanField.fill('SF-679-2');
     await page.keyboard.press('Enter');
-    await expect(details.result).toHaveText('Already Scanned');
+    await expect(details.result).toHaveText('SF-679-2: Already Scanned');
 
     // Back on the list, which loads again: the task still has a pallet to convert.
     await details.back();
     await expect(list.card('PT-CK-002')).toBeVisible();
     await expect(list.countLine).toHaveText('(4 Out Of 12 Completed)');
+  });
+
+  test('two pallets scanned 100 ms apart against a slow server: both looked up, in order, each with its result', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const sent = await slowDown(page, `${LOOK_UP}**`, 1500);
+    await new DashboardPage(page).tile('FG Conversion').tap();
+    await new FgConversionListPage(page).convert('PT-CK-002').click();
+    const details = new FgConversionDetailsPage(page);
+    await expect(details.palletIds('PENDING')).toHaveText(['9001', '9002', '9003', '9004']);
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+
+    await scan(page, 'SF-679-1');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    await scan(page, 'SF-679-2');
+    await page.keyboard.press('Enter');
+    await expect(details.lines).toHaveText(['SF-679-1: Checking...', 'SF-679-2: Waiting']);
+    expect(sent()).toBe(1);
+    await expect(details.lines).toHaveText(['SF-679-1: Added', 'SF-679-2: Added']);
+    const lookUps = (await mock.requests()).filter((r) => r.path.startsWith(LOOK_UP)).map((r) => r.path);
+    expect(lookUps.map((path) => path.slice(LOOK_UP.length).split('/')[0])).toEqual(['SF-679-1', 'SF-679-2']);
+    await expect(details.scannedCount).toHaveText('ADD: 2');
+    await expect(details.scanField).toHaveValue('');
   });
 
   test("the dashboard's in-progress card opens its task; converting the last pallets converts the task", async ({
@@ -137,10 +165,10 @@ test.describe('FG conversion', () => {
     for (const label of ['SF-685-1', 'SF-685-2', 'SF-685-3']) {
       await scan(page, label, 'commit');
       await page.keyboard.press('Enter');
-      await expect(details.result).toHaveText(`Added ${label}`);
+      await expect(details.result).toHaveText(`${label}: Added`);
     }
     await details.convert.click();
-    await expect(details.result).toHaveText('3 pallet(s) converted to FG');
+    await expect(details.lastLine).toHaveText('3 pallet(s) converted to FG');
     // The task is converted now: the scan row goes, the lists stay.
     await expect(details.scanField).toBeHidden();
     await expect(details.palletIds('PENDING')).toHaveText(['9016']);

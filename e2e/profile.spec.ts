@@ -12,6 +12,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const SVG_WITH_SCRIPT = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg"><script>indexedDB.open("corvella-secure-store")</script></svg>',
+);
+
 async function openProfile(page: import('@playwright/test').Page) {
   await onDashboard(page);
   const drawer = new SideDrawerPage(page);
@@ -104,12 +108,41 @@ test.describe('profile editor', () => {
     const served = await page.request.get(`/files/${stored}`);
     expect(served.status()).toBe(200);
     expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
+    // Even a picture is served as if it could hold script: sandboxed, never sniffed.
+    expect(served.headers()).toMatchObject({
+      'content-type': 'image/png',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'x-content-type-options': 'nosniff',
+    });
+    expect(served.headers()['content-disposition']).toBeUndefined();
     // The upload leaves the page open.
     expect(await profile.routes()).toEqual(['/userDashboard', 'SideDrawer', '/userdetails']);
 
     await profile.back();
     await expect(drawer.avatar).toHaveAttribute('src', `/files/${stored}`);
   });
+
+  test('a PNG under another name and type goes as the PNG it is', async ({ page, mock }) => {
+    const { profile } = await openProfile(page);
+    await profile.uploadPicture({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: PNG });
+    await expect(profile.uploadedPicture).toBeVisible();
+    const [sent] = await mock.requestsTo(PICTURE_PATH);
+    expect(sent.body).toContain('name="image"; filename="me.png"\r\nContent-Type: image/png');
+  });
+
+  for (const file of [
+    { name: 'me.svg', mimeType: 'image/svg+xml' },
+    { name: 'me.png', mimeType: 'image/png' },
+  ]) {
+    test(`an SVG with script is refused, sent as ${file.name} (${file.mimeType})`, async ({ page, mock }) => {
+      const { profile } = await openProfile(page);
+      await profile.uploadPicture({ ...file, buffer: SVG_WITH_SCRIPT });
+      await expect(profile.toast).toHaveText('Only JPEG, PNG, WebP, GIF or HEIC pictures can be used');
+      expect(await mock.requestsTo(PICTURE_PATH)).toHaveLength(0);
+      await expect(profile.uploadedPicture).toBeHidden();
+      expect(await profile.stored('profileImage')).not.toMatch(/\.svg$/);
+    });
+  }
 
   test('a cancelled sheet sends nothing', async ({ page, mock }) => {
     const { profile } = await openProfile(page);

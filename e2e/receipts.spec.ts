@@ -29,7 +29,12 @@ async function addReceipt(receipts: ReceiptsPage) {
 }
 
 /** Scans a pallet label, Enter to the quantity, the quantity, Enter to check. */
-async function scanPallet(editor: ReceiptEditorPage, pallet: string, quantity: string, how: 'keys' | 'commit' = 'keys') {
+async function scanPallet(
+  editor: ReceiptEditorPage,
+  pallet: string,
+  quantity: string,
+  how: 'keys' | 'commit' = 'keys',
+) {
   await expect.poll(() => focusedField(editor.page)).toBe('Scan Pallet-Id');
   await scan(editor.page, pallet, how);
   await editor.page.keyboard.press('Enter');
@@ -114,7 +119,9 @@ test.describe('receiving an ASN', () => {
 
     // The last pallet closes the dialog; the receipt has a location, so the completion dialogue follows.
     await expect(editor.palletDialog).toHaveCount(0);
-    await expect(editor.completionDialogue.getByText('Do You want to complete the ASN receive?')).toBeVisible();
+    await expect(
+      editor.completionDialogue.getByText('Do You want to complete the ASN receive?'),
+    ).toBeVisible();
     // Rows scanned here show the quantity as typed and the server's new item id.
     const added = (await editor.rows()).find((r) => r[2] === 'PLT-1002-04');
     expect(added?.slice(1)).toEqual(['ASN-2026-002', 'PLT-1002-04', '10', 'true']);
@@ -127,7 +134,10 @@ test.describe('receiving an ASN', () => {
     await expect(completed.button('IQC Task')).toBeVisible();
     await expect(completed.card(5001).getByRole('button', { name: 'View' })).toBeVisible();
     const [update] = await mock.requestsTo('/api/ArrivalShippingNoteReceive/Update');
-    expect(JSON.parse(update.body)).toMatchObject({ name: 'ASN_ASN-2026-002_Receive', msT_WareHouseLocationId: 102 });
+    expect(JSON.parse(update.body)).toMatchObject({
+      name: 'ASN_ASN-2026-002_Receive',
+      msT_WareHouseLocationId: 102,
+    });
     expect(await mock.requestsTo('/api/ArrivalShippingNote/WareHouseReceiveCompleted/1002')).toHaveLength(1);
   });
 
@@ -172,7 +182,8 @@ test.describe('receiving an ASN', () => {
     await editor.removeButton('PLT-1002-02').tap();
     await expect.poll(async () => (await editor.rows()).map((r) => r[2])).toEqual(['PLT-1002-03']);
     await expect(editor.count).toHaveText('(1 Out Of 8 Received)');
-    const removed = (await mock.requestsTo('/api/ArrivalShippingNoteReceive/Delete/70001')).length +
+    const removed =
+      (await mock.requestsTo('/api/ArrivalShippingNoteReceive/Delete/70001')).length +
       (await mock.requestsTo('/api/ArrivalShippingNoteReceive/Delete/70002')).length;
     expect(removed).toBe(2);
 
@@ -180,7 +191,9 @@ test.describe('receiving an ASN', () => {
     await expect(receipts.count).toHaveText('(3 Out Of 8 Received)');
   });
 
-  test("a receipt card keeps the blanks of 'ID:  '; the editor's ASN field shows the receipt's number again on every rebuild", async ({ page }) => {
+  test("a receipt card keeps the blanks of 'ID:  '; the editor's ASN field shows the receipt's number again on every rebuild", async ({
+    page,
+  }) => {
     const receipts = await receiptsFromList(page, 'ASN-2026-002');
     // The card's label keeps both its blanks on screen.
     const label = receipts.card(5001).locator('span', { hasText: 'ID:' }).first();
@@ -237,12 +250,19 @@ test.describe('receiving an ASN', () => {
     expect(await focusedField(page)).toBe('Name');
   });
 
-  test('on the add-receipt page the trigger key readies the Location field for the scan', async ({ page }) => {
+  test('on the add-receipt page the trigger key readies the Location field for the scan', async ({
+    page,
+  }) => {
     await signIn(page);
     await openRoute(page, '/addasnreceive', [1001, 'ASN-2026-001', 0, 6, 1, 11, 101, 1]);
-    const location = page.locator('[data-page="asn-receive-add"]').getByRole('textbox', { name: 'Location', exact: true });
+    const location = page
+      .locator('[data-page="asn-receive-add"]')
+      .getByRole('textbox', { name: 'Location', exact: true });
     await expect(location).toHaveValue('RM-A01');
-    await page.locator('[data-page="asn-receive-add"]').getByRole('textbox', { name: 'Name', exact: true }).tap();
+    await page
+      .locator('[data-page="asn-receive-add"]')
+      .getByRole('textbox', { name: 'Name', exact: true })
+      .tap();
 
     // The trigger as an Android terminal reports it: no DOM key name, key code 293.
     const cdp = await page.context().newCDPSession(page);

@@ -208,6 +208,26 @@ test.describe('shipments', () => {
       .toEqual(['/userDashboard', '/ShipmentAddVehicleSelect', '/shipmentAdd']);
   });
 
+  test('the vehicle selection says when its list failed, and pulling down asks again', async ({
+    page,
+    mock,
+  }) => {
+    await page.route('**/api/Vehicle/GetDDL', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"Server error"}' }),
+    );
+    await signIn(page);
+    const vehicles = new VehicleSelectPage(page);
+    await vehicles.setHash('#/ShipmentAddVehicleSelect');
+    await expect(vehicles.root.locator('[data-load-failed] p')).toHaveText('The vehicles could not be loaded');
+    await expect(vehicles.root.getByRole('progressbar')).toBeHidden();
+
+    await page.unroute('**/api/Vehicle/GetDDL');
+    await mock.clearRequests();
+    await vehicles.pullDown();
+    await expect(vehicles.cards).toHaveCount(3);
+    expect(await mock.requestsTo('/api/Vehicle/GetDDL')).toHaveLength(1);
+  });
+
   test('a text argument does not open the shipment screen', async ({ page, mock }) => {
     await signIn(page);
     await openRoute(page, '/shipmentAdd', ['5&x=1', 4]);
@@ -233,18 +253,44 @@ test.describe('truck loading', () => {
 
     await scan(page, 'tls-801');
     await sheets.submit.tap();
-    await expect(sheets.scanOutcome).toHaveText('Invalid Barcode');
+    await expect(sheets.scanOutcome).toHaveText('tls-801: Invalid Barcode');
     expect(await mock.requestsTo('/api/Shipment/ScanTruckLoadingSheetQrCode')).toHaveLength(0);
 
-    await sheets.scanField.fill('');
     await scan(page, ' TLS-803 ', 'commit');
     await page.keyboard.press('Enter');
-    await expect(sheets.scanOutcome).toHaveText('Completed');
+    await expect(sheets.scanOutcome).toHaveText('TLS-803: Completed');
     const scans = await mock.requestsTo('/api/Shipment/ScanTruckLoadingSheetQrCode');
     expect(JSON.parse(scans[0].body)).toEqual({ qrCode: 'TLS-803', shipmentId: 505 });
     await expect.poll(() => sheets.rowCount()).toBe(7);
     await sheets.tab('COMPLETED').tap();
     await expect(sheets.cards.filter({ hasText: 'TLS-803' })).toHaveCount(1);
+  });
+
+  test('two codes scanned 100 ms apart against a slow server: both sent, in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    const sent = await slowDown(page, '/api/Shipment/ScanTruckLoadingSheetQrCode', 1500);
+    await openRoute(page, '/truckLoadingSheet');
+    const sheets = new TruckLoadingPage(page);
+    await expect.poll(() => sheets.rowCount()).toBe(8);
+    await expect.poll(() => focusedField(page)).toBe('Scan the code');
+
+    await scan(page, 'TLS-801');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    await scan(page, 'TLS-803');
+    await page.keyboard.press('Enter');
+    const lines = sheets.scanOutcome.getByTestId('scan-line');
+    await expect(lines).toHaveText(['TLS-801: Checking...', 'TLS-803: Waiting']);
+    expect(sent()).toBe(1);
+    await expect(lines).toHaveText(['TLS-801: Completed', 'TLS-803: Completed']);
+    const codes = (await mock.requestsTo('/api/Shipment/ScanTruckLoadingSheetQrCode')).map(
+      (r) => (JSON.parse(r.body) as { qrCode: string }).qrCode,
+    );
+    expect(codes).toEqual(['TLS-801', 'TLS-803']);
+    await expect.poll(() => sheets.rowCount()).toBe(6);
   });
 
   test('scrolling to the end loads the next page of sheets', async ({ page, mock }) => {

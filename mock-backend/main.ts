@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { freshSeed } from './data/seed.ts';
 import { createMockServer } from './server.ts';
@@ -9,6 +9,11 @@ const host = process.env.HOST ?? '127.0.0.1';
 const distDir = process.env.DIST ?? 'dist';
 const testRoutes = process.env.MOCK_TEST_ROUTES === '1';
 const quiet = process.env.MOCK_QUIET === '1';
+// HTTPS with a key and certificate in PEM files, e.g. to try the app from a phone on the network.
+const tls =
+  process.env.TLS_KEY && process.env.TLS_CERT
+    ? { key: readFileSync(process.env.TLS_KEY), cert: readFileSync(process.env.TLS_CERT) }
+    : undefined;
 
 if (!existsSync(path.join(distDir, 'index.html'))) {
   console.warn(
@@ -21,6 +26,7 @@ const server = await createMockServer({
   host,
   distDir,
   testRoutes,
+  tls,
   onRequest: quiet ? undefined : (line) => console.log(line),
 });
 

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { authenticate, unauthorized } from './auth.ts';
 import { readBody } from './body.ts';
@@ -9,6 +10,7 @@ import { HttpError, type MockRequest, type MockResponse } from './mockHttp.ts';
 import { Router } from './Router.ts';
 import { registerMockControl } from './routes/mockControl.ts';
 import { routeModules } from './routes/index.ts';
+import { apiHeaders, appHeaders, originHeaders } from './securityHeaders.ts';
 import { serveApp } from './staticFiles.ts';
 
 export interface MockServerOptions {
@@ -23,6 +25,8 @@ export interface MockServerOptions {
   allowedOrigins?: readonly string[];
   /** Called once per answered request with a short line (never headers or bodies). */
   onRequest?: (line: string) => void;
+  /** Serves HTTPS with this key and certificate (PEM) instead of plain HTTP. */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export interface MockServer {
@@ -30,18 +34,6 @@ export interface MockServer {
   state: MockState;
   close(): Promise<void>;
 }
-
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "img-src 'self' data: blob:",
-  // Emotion (MUI) injects <style> tags at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "script-src 'self'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
 
 export async function createMockServer(options: MockServerOptions): Promise<MockServer> {
   const host = options.host ?? '127.0.0.1';
@@ -51,7 +43,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Mock
   if (options.testRoutes ?? process.env.MOCK_TEST_ROUTES === '1') registerMockControl(router, state);
   const allowed = new Set([...DEV_ORIGINS, ...(options.allowedOrigins ?? [])]);
 
-  const server = createServer((incoming, outgoing) => {
+  const handle = (incoming: IncomingMessage, outgoing: ServerResponse) => {
     const started = Date.now();
     void answer(incoming)
       .catch((error: unknown) => {
@@ -60,12 +52,13 @@ export async function createMockServer(options: MockServerOptions): Promise<Mock
         return text('Mock back end error', 500);
       })
       .then((response) => {
-        send(incoming, outgoing, response, corsHeaders(incoming.headers, allowed));
+        send(incoming, outgoing, response, corsHeaders(incoming.headers, allowed), options.tls !== undefined);
         options.onRequest?.(
           `${incoming.method} ${incoming.url} ${response.status} ${Date.now() - started}ms`,
         );
       });
-  });
+  };
+  const server = options.tls ? createTlsServer(options.tls, handle) : createServer(handle);
 
   async function answer(incoming: IncomingMessage): Promise<MockResponse> {
     const method = incoming.method ?? 'GET';
@@ -111,7 +104,7 @@ export async function createMockServer(options: MockServerOptions): Promise<Mock
     }
     if (method !== 'GET' && method !== 'HEAD') return text('Method not allowed', 405);
     const app = await serveApp(options.distDir, path, String(incoming.headers['accept-encoding'] ?? ''));
-    return { ...app, headers: { ...app.headers, 'content-security-policy': CONTENT_SECURITY_POLICY } };
+    return { ...app, headers: { ...app.headers, ...appHeaders() } };
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -119,10 +112,11 @@ export async function createMockServer(options: MockServerOptions): Promise<Mock
     server.listen(options.port, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  for (const name of [host, 'localhost', '127.0.0.1']) allowed.add(`http://${name}:${port}`);
+  const scheme = options.tls ? 'https' : 'http';
+  for (const name of [host, 'localhost', '127.0.0.1']) allowed.add(`${scheme}://${name}:${port}`);
 
   return {
-    url: `http://${host}:${port}`,
+    url: `${scheme}://${host}:${port}`,
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
@@ -137,11 +131,13 @@ function send(
   outgoing: ServerResponse,
   response: MockResponse,
   cors: Record<string, string>,
+  secure: boolean,
 ) {
   const headers: Record<string, string> = {
-    'x-content-type-options': 'nosniff',
+    ...originHeaders(secure),
     ...cors,
     ...response.headers,
+    ...apiHeaders(new URL(incoming.url ?? '/', 'http://mock').pathname),
   };
   // Both sides may vary the answer (CORS by Origin, the app's files by Accept-Encoding).
   if (cors.vary && response.headers?.vary) headers.vary = `${cors.vary}, ${response.headers.vary}`;

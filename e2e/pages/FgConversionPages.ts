@@ -61,9 +61,17 @@ export class FgConversionDetailsPage extends AppPage {
     return this.root.getByRole('button', { name: /^(Convert|Processing\.\.\.)$/ }).last();
   }
 
-  /** The line under the scan field with the last scan's or conversion's result. */
+  /** The line under the scan field: each recent scan with its result, then a conversion's message. */
   get result(): Locator {
     return this.root.getByTestId('scan-result');
+  }
+
+  get lines(): Locator {
+    return this.result.getByTestId('scan-line');
+  }
+
+  get lastLine(): Locator {
+    return this.lines.last();
   }
 
   get scanned(): Locator {

@@ -39,7 +39,9 @@ export class ReceiptEditorPage extends AppPage {
   async rows(): Promise<string[][]> {
     return this.table
       .locator('tbody tr')
-      .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].slice(0, 5).map((td) => td.textContent ?? '')));
+      .evaluateAll((rows) =>
+        rows.map((r) => [...r.querySelectorAll('td')].slice(0, 5).map((td) => td.textContent ?? '')),
+      );
   }
 
   removeButton(palletId: string): Locator {

@@ -18,6 +18,8 @@ export class ReceiptViewPage extends AppPage {
   async rows(): Promise<string[][]> {
     return this.table
       .locator('tbody tr')
-      .evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '')));
+      .evaluateAll((rows) =>
+        rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent ?? '')),
+      );
   }
 }

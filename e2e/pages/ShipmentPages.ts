@@ -128,6 +128,10 @@ export class VehicleSelectPage extends ShipmentAreaPage {
   get cards(): Locator {
     return this.root.getByTestId('vehicle-card');
   }
+
+  pullDown(): Promise<void> {
+    return this.pullDownOn(this.root.getByTestId('pull-to-refresh'));
+  }
 }
 
 /** "/truckLoadingSheet": the sheets under PENDING and COMPLETED, with the QR-code scan. */

@@ -12,7 +12,10 @@ export const ACCOUNTS = {
  * storage state). Installs Playwright's clock first so the 3 s pause costs nothing; tests
  * that use the clock for more (debounces) keep using `page.clock`.
  */
-export async function signIn(page: Page, account: { userName: string; password: string } = ACCOUNTS.oneBranch) {
+export async function signIn(
+  page: Page,
+  account: { userName: string; password: string } = ACCOUNTS.oneBranch,
+) {
   await page.clock.install();
   const login = new LoginPage(page);
   await login.start();

@@ -5,6 +5,7 @@ import type { SeedUser } from '../data/seed.ts';
 import { json } from '../envelope.ts';
 import { HttpError, type MockRequest } from '../mockHttp.ts';
 import { parseMultipart } from '../multipart.ts';
+import { rasterTypeOf } from '../rasterImage.ts';
 import type { RouteModule } from './RouteModule.ts';
 
 /** A push-queue entry with all its keys, the unused ones as null. */
@@ -65,8 +66,9 @@ function text(body: Record<string, unknown>, key: string): string | null {
 }
 
 /** Keeps the upload's own extension when it is a plain one. */
-function storedName(fileName: string): string {
-  const extension = /\.([A-Za-z0-9]{1,5})$/.exec(fileName)?.[1]?.toLowerCase() ?? 'img';
+/** A fresh name whose ending follows the picture's real type ("image/jpeg" gives ".jpg"). */
+function storedName(contentType: string): string {
+  const extension = contentType.slice('image/'.length).replace('jpeg', 'jpg');
   return `${randomBytes(6).toString('hex')}.${extension}`;
 }
 
@@ -103,9 +105,11 @@ export const registerProfile: RouteModule = (router, state) => {
     const form = parseMultipart(request.headers['content-type'], request.rawBody);
     const image = form.files.find((f) => f.field === 'image');
     if (!image) throw new HttpError(400, 'The part "image" is missing');
-    if (!image.contentType.startsWith('image/')) throw new HttpError(415, 'Not an image');
-    const path = `profile/${user.id}/${storedName(image.fileName)}`;
-    state.files.set(path, { contentType: image.contentType, body: image.data });
+    // Stored under the type its bytes show: an SVG or HTML page sent as "image/png" stays out.
+    const contentType = rasterTypeOf(image.data);
+    if (!contentType) throw new HttpError(415, 'Not a JPEG, PNG, WebP, GIF or HEIC picture');
+    const path = `profile/${user.id}/${storedName(contentType)}`;
+    state.files.set(path, { contentType, body: image.data });
     user.imagePath = path;
     return json(profileAnswer(user));
   });

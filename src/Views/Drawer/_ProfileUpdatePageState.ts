@@ -17,10 +17,17 @@ import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { showImagePickerSheet } from '../../platform/picker/ImagePickerSheet';
+import { checkPicture } from '../../platform/picker/rasterImage';
 import { showDatePicker } from '../../platform/picker/showDatePicker';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 export const PHONE_MAX_LENGTH = 12;
+
+/** Why a picked file is not uploaded as the profile picture. */
+export const PICTURE_REFUSED = {
+  notRaster: 'Only JPEG, PNG, WebP, GIF or HEIC pictures can be used',
+  unreadable: 'This picture cannot be read here: choose a JPEG or PNG',
+} as const;
 
 const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?';
 const EMAIL_PATTERN = new RegExp(`^[a-zA-Z0-9.!#$%&'*+/=?^_\`{|}~-]+@${LABEL}(?:\\.${LABEL})*$`);
@@ -190,8 +197,15 @@ export class _ProfileUpdatePageState extends PageState {
   }
 
   private async pickAndUpload(): Promise<void> {
-    const file = await showImagePickerSheet(this.navigator);
-    if (!file) return;
+    const picked = await showImagePickerSheet(this.navigator);
+    if (!picked) return;
+    // The bytes decide: a picture served back from the file host must never hold script.
+    const check = await checkPicture(picked);
+    if (!check.ok) {
+      ToastMessage.showMessage(PICTURE_REFUSED[check.reason]);
+      return;
+    }
+    const { file } = check;
     this.setState(() => {
       this.uploading = true;
     });

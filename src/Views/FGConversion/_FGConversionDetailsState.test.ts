@@ -1,8 +1,16 @@
 import type { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
+import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { NOT_CHECKED_TEXT as NOT_CHECKED } from '../../platform/scan/ScanAnswer';
 import { toaster } from '../../platform/toast/Toaster';
 import { ToastMessage } from '../../Widgets/ToastMessage';
-import { processTaskIdOf, serialCell, _FGConversionDetailsState } from './_FGConversionDetailsState';
+import {
+  PALLET_INVALID,
+  processTaskIdOf,
+  serialCell,
+  _FGConversionDetailsState,
+} from './_FGConversionDetailsState';
 
 type Row = Record<string, unknown>;
 
@@ -81,8 +89,14 @@ async function open(fake = server(), argument: unknown = [90, 731]) {
 
 async function scan(page: _FGConversionDetailsState, text: string) {
   page.scanText.userInput(text);
-  await page.onSubmit();
+  page.onSubmit();
   await settle();
+}
+
+/** The line under the scan field: each scan's own result, then the page's note. */
+function line(page: _FGConversionDetailsState): string[] {
+  const { entries, note } = page.scanField.queue;
+  return [...entries.map((e) => `${e.label}: ${e.result?.text ?? e.phase}`), ...(note ? [note.text] : [])];
 }
 
 let toasts: string[];
@@ -157,13 +171,12 @@ describe('the FG conversion details: scanning and conversion', () => {
     const { page, calls } = await open();
     calls.splice(0);
     await scan(page, '');
-    expect(page.scanError).toBe('Scan Pallet Number');
+    expect(line(page)).toEqual(['Scan Pallet Number']);
     await scan(page, ' SF-1 ');
-    expect(page.scanError).toBeUndefined();
     expect(calls).toEqual(['look up "SF-1" 90']);
     expect(page.scannedRows.map((r) => r.id)).toEqual([12]);
     expect(page.scanText.text).toBe('');
-    expect(page.lastResult).toBe('Added SF-1');
+    expect(line(page)).toEqual(['SF-1: Added']);
     expect(serialCell(page.scannedRows[0].serialNumber)).toBe('A1B2C3');
   });
 
@@ -190,29 +203,27 @@ describe('the FG conversion details: scanning and conversion', () => {
   });
 
   it.each([
-    ['an unknown pallet (status 404)', 'SF-404', 'Invalid or Empty Data'],
-    ['blanks only', '   ', 'Pallet Invalid / Accessories Pallet'],
-  ])('answers %s with its toast and keeps the text', async (_, text, message) => {
+    ['an unknown pallet (status 404)', 'SF-404', () => undefined, 'Invalid or Empty Data'],
+    ['status 200 without data', 'SF-1', () => Promise.resolve(envelope(null)), PALLET_INVALID],
+    ['a server error', 'SF-1', () => Promise.reject(new HttpError('badStatus', '500')), NOT_CHECKED],
+    ['a body that is no object', 'SF-1', () => Promise.resolve(ok('oops')), NOT_CHECKED],
+    [
+      'a lost connection',
+      'SF-1',
+      () => Promise.reject(Failure.noInternetConnection),
+      'No Internet Connection',
+    ],
+  ])('answers %s with its toast; the line says it, the text stays', async (_, text, answer, said) => {
     const { page, setLookUp } = await open();
-    if (text.trim() === '') setLookUp(() => Promise.reject(new Error('refused path segment')));
+    const lookUp = answer();
+    if (lookUp) setLookUp(() => lookUp);
     await scan(page, text);
-    expect(toasts).toEqual([message]);
-    expect(page.lastResult).toBe(message);
+    // The toasts are the page's own; only the line tells a failed request from a refused pallet.
+    expect(toasts).toEqual([said === 'Invalid or Empty Data' ? said : PALLET_INVALID]);
+    expect(line(page)).toEqual([`${text}: ${said}`]);
     expect(page.scanText.text).toBe(text);
     expect(page.scannedRows).toHaveLength(0);
     expect(page.isBusy).toBe(false);
-  });
-
-  it.each([
-    ['a failed call', () => Promise.reject(new Error('400'))],
-    ['status 200 without data', () => Promise.resolve(envelope(null))],
-    ['a body that is no object', () => Promise.resolve(ok('oops'))],
-  ])('answers %s with "Pallet Invalid / Accessories Pallet"', async (_, answer) => {
-    const { page, setLookUp } = await open();
-    setLookUp(answer);
-    await scan(page, 'SF-1');
-    expect(toasts).toEqual(['Pallet Invalid / Accessories Pallet']);
-    expect(page.scannedRows).toHaveLength(0);
   });
 
   it('says "Pallet Invalid / Accessories Pallet" before the task has answered', async () => {
@@ -224,21 +235,43 @@ describe('the FG conversion details: scanning and conversion', () => {
     expect(calls.some((c) => c.startsWith('look up'))).toBe(false);
   });
 
-  it('runs one action at a time: taps on either button while one runs are dropped', async () => {
+  it('scans made during a look-up wait their turn; a repeat tap and "Convert" meanwhile are dropped', async () => {
     const { page, calls, setLookUp } = await open();
-    let release!: () => void;
-    setLookUp(() => new Promise((resolve) => (release = () => resolve(envelope(pallet(12, 'SF-1'))))));
-    page.scanText.userInput('SF-1');
-    const first = page.onSubmit();
-    void page.onSubmit();
+    const held: (() => void)[] = [];
+    const lookUp = (id: number, text: string) =>
+      new Promise<HttpResponse>((resolve) => held.push(() => resolve(envelope(pallet(id, text)))));
+    setLookUp((text) => lookUp(text === 'SF-1' ? 12 : 15, text));
+    await scan(page, 'SF-1');
+    page.onSubmit();
     page.onConvert();
-    expect(page.isBusy).toBe(true);
-    release();
-    await first;
+    await scan(page, 'SF-2');
+    expect([page.isBusy, line(page)]).toEqual([true, ['SF-1: sending', 'SF-2: waiting']]);
+    held.shift()!();
     await settle();
-    expect(calls.filter((c) => c.startsWith('look up'))).toHaveLength(1);
+    // SF-1's answer left the field to SF-2, which has been typed since.
+    expect(page.scanText.text).toBe('SF-2');
+    held.shift()!();
+    await settle();
+    expect(calls.filter((c) => c.startsWith('look up'))).toEqual(['look up "SF-1" 90', 'look up "SF-2" 90']);
     expect(calls.filter((c) => c.startsWith('convert {'))).toHaveLength(0);
-    expect(page.isBusy).toBe(false);
+    expect([page.scannedRows.map((r) => r.id), line(page), page.isBusy]).toEqual([
+      [12, 15],
+      ['SF-1: Added', 'SF-2: Added'],
+      false,
+    ]);
+  });
+
+  it('a scan made during a conversion is looked up after it, so the emptied table keeps it', async () => {
+    const { page, setConvert } = await open();
+    await scan(page, 'SF-1');
+    let converted!: () => void;
+    setConvert(() => new Promise((resolve) => (converted = () => resolve(envelope(true, 200, 'Converted')))));
+    page.onConvert();
+    await scan(page, 'SF-2');
+    expect(page.scannedRows.map((r) => r.id)).toEqual([12]);
+    converted();
+    await settle();
+    expect(page.scannedRows.map((r) => r.id)).toEqual([15]);
   });
 
   it('converts the scanned ids in scan order, re-reads at once, and empties the table on success', async () => {
@@ -255,7 +288,7 @@ describe('the FG conversion details: scanning and conversion', () => {
     await settle();
     expect(page.scannedRows).toEqual([]);
     expect(toasts).toEqual(['Converted']);
-    expect(page.lastResult).toBe('Converted');
+    expect(line(page)).toEqual(['SF-9: Added', 'Converted']);
     // The success reads the task and both lists once more.
     expect(calls.filter((c) => c === 'task 731')).toHaveLength(2);
   });

@@ -14,11 +14,11 @@ import { SalesOrderPalletResposne, type Items } from '../../Models/FgConversion/
 import { getByProcessTaskIdResponse } from '../../Models/Picking/getByProcessTaskIdResponse';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
-import { FocusNode } from '../../platform/forms/FocusNode';
-import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
+import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
+import { ScanField } from '../../platform/scan/ScanField';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 
 export const SCAN_HINT = 'Scan Pallet Number';
@@ -45,12 +45,16 @@ export const serialCell = (text: string | undefined): string =>
  * those converted, and the scanned pallets that "Convert" turns into finished goods.
  */
 export class _FGConversionDetailsState extends PageState {
-  readonly scanText = new TextController();
-  readonly scanFocus = new FocusNode();
-  /** The form check's message under the scan field, until the next "Submit". */
-  scanError: string | undefined;
-  /** The last result of a scan or a conversion, shown under the field: toasts queue behind each other. */
-  lastResult: string | undefined;
+  /**
+   * The pallet scans, looked up one after another; each scan's result shows under the field
+   * (toasts queue behind each other during fast scanning), and so does a conversion's message.
+   */
+  readonly scanField = new ScanField({
+    validate: (text) => (text === '' ? SCAN_HINT : undefined),
+    send: (text) => this.lookUp(text),
+  });
+  readonly scanText = this.scanField.controller;
+  readonly scanFocus = this.scanField.focus;
   apiService!: ApiService;
   data: getByProcessTaskIdResponse | undefined;
   fgcPickingListResponse = new FGConvertedPickingListResponse();
@@ -64,8 +68,10 @@ export class _FGConversionDetailsState extends PageState {
   convertedRows: FGCData[] = [];
   pendingRows: Items[] = [];
   selectedTab = 0;
-  /** One action at a time: "Submit" and "Convert" share it, and read "Processing..." while it runs. */
+  /** One conversion at a time; "Submit" and "Convert" read "Processing..." while it or a scan runs. */
   readonly busyGuard = new SubmitGuard();
+  /** The conversion on its way: scans wait for it, so a pallet added meanwhile is not emptied with the rest. */
+  private converting: Promise<void> = Promise.resolve();
   private readonly stopRedraw: () => void;
 
   constructor(
@@ -75,11 +81,16 @@ export class _FGConversionDetailsState extends PageState {
     private readonly makeApiService: () => ApiService = () => new ApiService(new HttpClient()),
   ) {
     super();
-    this.stopRedraw = this.busyGuard.subscribe(() => this.setState());
+    const stopGuard = this.busyGuard.subscribe(() => this.setState());
+    const stopQueue = this.scanField.queue.subscribe(() => this.setState());
+    this.stopRedraw = () => {
+      stopGuard();
+      stopQueue();
+    };
   }
 
   get isBusy(): boolean {
-    return this.busyGuard.busy;
+    return this.busyGuard.busy || this.scanField.queue.busy;
   }
 
   override initState(): void {
@@ -91,6 +102,7 @@ export class _FGConversionDetailsState extends PageState {
 
   override dispose(): void {
     this.stopRedraw();
+    this.scanField.dispose();
   }
 
   /** Reads the process task; its answer starts both list loads. Returns at once. */
@@ -202,9 +214,9 @@ export class _FGConversionDetailsState extends PageState {
     this.setState(() => (this.selectedTab = index));
   }
 
-  private tell(message: string): void {
+  private refused(message: string, field: 'clear' | 'keep' = 'keep'): ScanAnswer {
     ToastMessage.showMessage(message);
-    this.setState(() => (this.lastResult = message));
+    return ScanAnswers.refused(message, field);
   }
 
   /** Whether a pallet label is among the scanned or the converted pallets (blanks aside). */
@@ -213,67 +225,59 @@ export class _FGConversionDetailsState extends PageState {
     return this.scannedRows.some(same) || this.convertedRows.some(same);
   }
 
-  /** "Submit" (and Enter in the scan field): checks the field, then looks the pallet up. */
-  onSubmit = (): Promise<void> =>
-    this.busyGuard
-      .run(async () => {
-        const text = this.scanText.text;
-        if (text === '') {
-          this.setState(() => (this.scanError = SCAN_HINT));
-          return;
-        }
-        this.setState(() => (this.scanError = undefined));
-        // Checked as it will be sent: " SF-1" is the pallet SF-1.
-        if (this.isAlreadyScanned(text.trim())) {
-          this.scanText.clear();
-          this.tell(ALREADY_SCANNED);
-          return;
-        }
-        await this.getConvertFGByPalletNumberNId(text);
-      })
-      .then(() => undefined);
+  /** "Submit" (and Enter in the scan field): the field's label joins the scans to look up. */
+  onSubmit = (): void => {
+    this.scanField.submit();
+  };
 
-  /** Looks one pallet up on the picking list and adds it to the scanned table. Never fails. */
-  async getConvertFGByPalletNumberNId(text: string): Promise<void> {
+  /** One scan at its turn: the repeat check against the tables as the earlier answers left them. */
+  private async lookUp(text: string): Promise<ScanAnswer> {
+    await this.converting;
+    // Checked as it will be sent: " SF-1" is the pallet SF-1.
+    if (this.isAlreadyScanned(text.trim())) return this.refused(ALREADY_SCANNED, 'clear');
+    return this.getConvertFGByPalletNumberNId(text);
+  }
+
+  /**
+   * Looks one pallet up on the picking list and adds it to the scanned table. A failed request
+   * has the page's toast and is said as such under the field, never as a verdict on the pallet.
+   */
+  async getConvertFGByPalletNumberNId(text: string): Promise<ScanAnswer> {
     const pallet = text.trim();
+    const id = this.pickingListId;
+    if (id === undefined) return this.refused(PALLET_INVALID);
+    let answer: FGByPalletNumberNIdResponse;
     try {
-      const id = this.pickingListId;
-      if (id === undefined) throw new Error('no picking list yet');
       const response = await this.apiService.getConvertFGByPalletNumberNId(pallet, id);
+      if (!this.mounted) return ScanAnswers.refused('');
       if (!response) throw new Error('no response');
-      if (!this.mounted) return;
-      const answer = FGByPalletNumberNIdResponse.fromJson(response.data);
-      this.fgByPalletNumberNIdResponse = answer;
-      if (answer.status !== 200) {
-        this.tell(INVALID_OR_EMPTY);
-        return;
-      }
-      const row = answer.data;
-      // Without an id the pallet could not be converted: it is no valid find.
-      if (!row || row.id === undefined) throw new Error('no pallet in the answer');
-      if (this.scannedRows.some((scanned) => scanned.id === row.id)) {
-        this.scanText.clear();
-        this.tell(ALREADY_SCANNED);
-        return;
-      }
-      this.scanText.clear();
-      this.setState(() => {
-        this.scannedRows = [...this.scannedRows, row];
-        this.lastResult = `Added ${row.palletId ?? pallet}`;
-      });
+      answer = FGByPalletNumberNIdResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      if (this.mounted) this.tell(PALLET_INVALID);
+      ToastMessage.showMessage(PALLET_INVALID);
+      return ScanAnswers.failed(ScanAnswers.failureOf(error));
     }
+    this.fgByPalletNumberNIdResponse = answer;
+    if (answer.status !== 200) return this.refused(INVALID_OR_EMPTY);
+    const row = answer.data;
+    // Without an id the pallet could not be converted: it is no valid find.
+    if (!row || row.id === undefined) return this.refused(PALLET_INVALID);
+    if (this.scannedRows.some((scanned) => scanned.id === row.id))
+      return this.refused(ALREADY_SCANNED, 'clear');
+    this.setState(() => (this.scannedRows = [...this.scannedRows, row]));
+    return ScanAnswers.accepted('Added');
   }
 
   /** "Convert": sends every scanned pallet, and reads both lists and the task again at once. */
   onConvert = (): void => {
+    // The table is converted as it stands once every scan has its answer.
+    if (this.scanField.queue.busy) return;
     void this.busyGuard.run(() => {
       const id = processTaskIdOf(this.argument);
       if (id === undefined || this.scannedRows.length === 0) return;
       const ids = this.scannedRows.map((row) => row.id).filter((v): v is number => v !== undefined);
       const sending = this.convertToFG(ConvertToFGRequest.of(id, ids));
+      this.converting = sending;
       this._initializeData();
       this.initializeData();
       this.setState();
@@ -294,7 +298,8 @@ export class _FGConversionDetailsState extends PageState {
           void this._refresh();
         });
       }
-      this.tell(message);
+      ToastMessage.showMessage(message);
+      this.scanField.queue.say(message, answer.converted);
     } catch (error) {
       // The client has said what went wrong (a lost connection); the scanned pallets stay.
       Logger.debug(error);

@@ -104,7 +104,10 @@ describe('the FG conversion list', () => {
   it('shows the refusal on each tab, with a toast per refusal', async () => {
     const toasts = vi.spyOn(ToastMessage, 'showMessage').mockImplementation(() => {});
     const { page } = await open(() => 'Permission not granted');
-    expect([page.pending.refusal, page.completed.refusal]).toEqual(['Permission not granted', 'Permission not granted']);
+    expect([page.pending.refusal, page.completed.refusal]).toEqual([
+      'Permission not granted',
+      'Permission not granted',
+    ]);
     expect(page.pending.loadingFirst).toBe(false);
     // The count's first request stops silently; each tab reports its own refusal.
     expect(toasts.mock.calls.flat()).toEqual(['Permission not granted', 'Permission not granted']);

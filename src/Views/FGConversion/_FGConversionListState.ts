@@ -51,9 +51,17 @@ export class FgTab extends PagedList<Items> {
 export class _FGConversionListState extends PageState {
   apiService!: ApiService;
   pickingTaskListResponse = new PickingTaskListResponse();
-  readonly pending = new FgTab('PENDING', isToConvert, (page) => this.fetchPage(page), () => this.setState());
-  readonly completed = new FgTab('COMPLETED', isConverted, (page) => this.fetchPage(page), () =>
-    this.setState(),
+  readonly pending = new FgTab(
+    'PENDING',
+    isToConvert,
+    (page) => this.fetchPage(page),
+    () => this.setState(),
+  );
+  readonly completed = new FgTab(
+    'COMPLETED',
+    isConverted,
+    (page) => this.fetchPage(page),
+    () => this.setState(),
   );
   /** "totalItems" of the count's first request: the page size of its second. */
   countPageSize = 10;

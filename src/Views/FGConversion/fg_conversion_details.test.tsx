@@ -48,7 +48,7 @@ describe('the FG conversion details page', () => {
     expect(field).toHaveFocus();
 
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByText('Scan Pallet Number', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Scan Pallet Number');
 
     await user.type(field, 'SF-1{Enter}');
     expect(screen.getByRole('button', { name: 'Processing...' })).toBeInTheDocument();

@@ -16,14 +16,14 @@ import { VirtualList } from '../../platform/list/VirtualList';
 import { RouteContext, useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ScanResultLine } from '../../platform/scan/ScanResultLine';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { SCAN_HINT, serialCell, _FGConversionDetailsState } from './_FGConversionDetailsState';
 
 const NAVY = '#004673';
 const GREEN = '#2E7D32';
 const PURPLE_TEXT = { ...Styles.textTitlepurple, fontSize: 16 };
 const PROCESSING = 'Processing...';
-// Buttons next to the scan field keep the focus where the scanner types.
-const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
 
 function Line({ label, value, oneLine }: { label: string; value: string; oneLine?: boolean }) {
   return (
@@ -109,7 +109,7 @@ function ScanRow({ page }: { page: _FGConversionDetailsState }) {
   const decoration = new ThemeHelper().textInputDecoration(SCAN_HINT);
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    void page.onSubmit();
+    page.onSubmit();
   };
   return (
     <form onSubmit={submit} noValidate style={{ margin: '8px 12px 0' }}>
@@ -120,15 +120,17 @@ function ScanRow({ page }: { page: _FGConversionDetailsState }) {
           slotProps={{ htmlInput: { 'aria-label': SCAN_HINT, autoComplete: 'off' } }}
           value={text}
           onChange={(e) => page.scanText.userInput(e.target.value)}
-          error={page.scanError !== undefined}
-          helperText={page.scanError}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              page.onSubmit();
+            }
+          }}
           fullWidth
         />
         <Button
           type="submit"
           variant="contained"
-          onPointerDown={keepFocus}
-          onMouseDown={keepFocus}
           sx={{
             minHeight: 56,
             minWidth: 96,
@@ -205,8 +207,6 @@ function ScannedSection({ page }: { page: _FGConversionDetailsState }) {
             <span data-testid="scanned-count" style={Styles.textListTitle}>{`ADD: ${rows.length}`}</span>
             <Button
               variant="contained"
-              onPointerDown={keepFocus}
-              onMouseDown={keepFocus}
               onClick={page.onConvert}
               sx={{
                 minHeight: 48,
@@ -292,18 +292,13 @@ export default function FGConversionDetails({ argument }: { argument: unknown })
   const close = () => (route ? navigator.removeRoute(route) : navigator.maybePop());
   const page = usePageState(() => new _FGConversionDetailsState(argument, close));
   return (
-    <div className="page" data-page="fg-conversion-details">
+    <div className="page" data-page="fg-conversion-details" {...keepScanFocus}>
       <PageAppBar title="SemiFG Conversion" />
       <RefreshIndicator onRefresh={page._refresh} style={{ flex: 1, minHeight: 0 }}>
         {CustomWidget.headerCorner}
         {!page.isConverted && <ScanRow page={page} />}
-        {/* The last result stays in view: toasts queue behind each other during fast scanning. */}
-        <div
-          data-testid="scan-result"
-          role="status"
-          style={{ ...Styles.textCardTitle, minHeight: 20, padding: '4px 16px 0' }}
-        >
-          {page.lastResult ?? ''}
+        <div style={{ padding: '0 12px' }}>
+          <ScanResultLine queue={page.scanField.queue} />
         </div>
         {DIVIDER}
         <ScannedSection page={page} />

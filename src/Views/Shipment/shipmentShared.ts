@@ -21,9 +21,3 @@ export function showInt(value: number | undefined): string {
 export function showReal(value: number | undefined): string {
   return value === undefined ? '' : formatReal(value);
 }
-
-/** The result of the last scan, shown under the field (toasts queue during fast scanning). */
-export interface ScanOutcome {
-  text: string;
-  ok: boolean;
-}

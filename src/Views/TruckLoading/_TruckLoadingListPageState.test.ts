@@ -53,6 +53,11 @@ function open(
   return { page, payloads, scan, cubit };
 }
 
+function lastLine(page: _TruckLoadingListPageState): string {
+  const entry = page.scanField.queue.entries.at(-1);
+  return entry ? `${entry.label}: ${entry.result?.text ?? entry.phase}` : '';
+}
+
 async function scrollToEnd(page: _TruckLoadingListPageState) {
   page._controller.attach(nearEnd);
   page._loadMore();
@@ -102,11 +107,13 @@ describe('the sheets', () => {
     expect(page.pendingRows.map((s) => s.id)).toEqual([1, 2]);
     expect(page.completedRows.map((s) => s.id)).toEqual([3, 4]);
     page.scanController.userInput('TLS-3');
-    await page.submitScan();
+    page.submitScan();
+    await settle();
     expect(scan).toHaveBeenCalledWith('TLS-3', 50);
     page.scanController.userInput('TLS-4');
-    await page.submitScan();
-    expect(page.lastScan).toEqual({ text: 'Invalid Barcode', ok: false });
+    page.submitScan();
+    await settle();
+    expect(lastLine(page)).toBe('TLS-4: Invalid Barcode');
   });
 
   it('a failed later page is asked for again; a page-1 answer without sheets keeps the rows', async () => {
@@ -142,12 +149,14 @@ describe('scanning a sheet', () => {
     await scrollToEnd(page);
     for (const text of ['tls-1', 'TLS-11', '']) {
       page.scanController.userInput(text);
-      await page.submitScan();
+      page.submitScan();
+      await settle();
     }
     expect(scan).not.toHaveBeenCalled();
     expect(toasts).toEqual(['Invalid Barcode', 'Invalid Barcode', 'Invalid Barcode']);
     page.scanController.userInput('  TLS-2 ');
-    await page.submitScan();
+    page.submitScan();
+    await settle();
     expect(scan).toHaveBeenCalledWith('TLS-2', 50);
   });
 
@@ -157,11 +166,12 @@ describe('scanning a sheet', () => {
     await scrollToEnd(page);
     expect(page.hasNextPage).toBe(false);
     page.scanController.userInput('TLS-1');
-    await page.submitScan();
+    page.submitScan();
     await settle();
-    expect([page.scanController.text, page.lastScan?.text, page.page, page.rows.length]).toEqual([
+    await settle();
+    expect([page.scanController.text, lastLine(page), page.page, page.rows.length]).toEqual([
       '',
-      'Completed',
+      'TLS-1: Completed',
       1,
       10,
     ]);
@@ -174,7 +184,8 @@ describe('scanning a sheet', () => {
       [false, 2],
     ]);
     page.scanController.userInput('TLS-1');
-    await page.submitScan();
+    page.submitScan();
+    await settle();
     expect(scan).toHaveBeenCalledTimes(2);
   });
 
@@ -182,31 +193,56 @@ describe('scanning a sheet', () => {
     [
       'a status other than 200',
       (): Promise<HttpResponse | undefined> => ok({ msg: 'x' }, 201),
-      'Error Occured',
+      ['Error Occured'],
+      'The server could not check the label',
     ],
-    ['no answer', () => Promise.resolve(undefined), 'Error Occured'],
-    ['another message', () => ok({ status: 200, msg: 'Sheet already passed' }), undefined],
-  ])('%s', async (_what, answer, message) => {
+    ['no answer', () => Promise.resolve(undefined), ['Error Occured'], 'No Internet Connection'],
+    ['another message', () => ok({ status: 200, msg: 'Sheet already passed' }), [], 'Sheet already passed'],
+  ])('%s', async (_what, answer, told, line) => {
     const { page, payloads } = open(server(sheets(1, 3)), vi.fn(answer));
     await settle();
     page.scanController.userInput('TLS-1');
-    await page.submitScan();
+    page.submitScan();
     await settle();
-    expect(page.lastScan?.text).toBe(message);
-    expect(page.scanController.text).toBe('TLS-1');
+    expect([toasts, lastLine(page), page.scanController.text]).toEqual([told, `TLS-1: ${line}`, 'TLS-1']);
     expect(payloads).toHaveLength(1);
   });
 
-  it('sends one scan at a time, and none for a sheet without its shipment', async () => {
-    const { page, scan } = open(server([...sheets(1, 1), ...sheets(2, 1, { shipmentId: undefined })]));
+  it('a code scanned while one is on its way is sent after it; none for a sheet without its shipment', async () => {
+    const held: (() => void)[] = [];
+    const { page, scan } = open(
+      server([...sheets(1, 2), ...sheets(3, 1, { shipmentId: undefined })]),
+      vi.fn(
+        () =>
+          new Promise<HttpResponse | undefined>((resolve) =>
+            held.push(() =>
+              resolve({ status: 200, data: { status: 200, msg: 'Data saved successfully' } } as HttpResponse),
+            ),
+          ),
+      ),
+    );
     await settle();
     page.scanController.userInput('TLS-1');
-    const first = page.submitScan();
-    void page.submitScan();
-    await first;
-    expect(scan).toHaveBeenCalledTimes(1);
+    page.submitScan();
+    page.submitScan();
     page.scanController.userInput('TLS-2');
-    await page.submitScan();
-    expect(scan).toHaveBeenCalledTimes(1);
+    page.submitScan();
+    expect(scan.mock.calls).toEqual([['TLS-1', 50]]);
+    held.shift()!();
+    await settle();
+    expect([scan.mock.calls, page.scanController.text]).toEqual([
+      [
+        ['TLS-1', 50],
+        ['TLS-2', 50],
+      ],
+      'TLS-2',
+    ]);
+    held.shift()!();
+    await settle();
+    expect(page.scanField.queue.entries.map((e) => e.result?.text)).toEqual(['Completed', 'Completed']);
+    page.scanController.userInput('TLS-3');
+    page.submitScan();
+    await settle();
+    expect(scan).toHaveBeenCalledTimes(2);
   });
 });

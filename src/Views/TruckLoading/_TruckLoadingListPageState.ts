@@ -8,18 +8,15 @@ import {
 import type { TruckLoadingCubit } from '../../bloc/shipment/truckLoading_cubit';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
-import { FocusNode } from '../../platform/forms/FocusNode';
-import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
-import { SubmitGuard } from '../../platform/submit/SubmitGuard';
-import {
-  PAGE_SIZE,
-  PERMISSION_NOT_GRANTED,
-  ScrollController,
-  type ScanOutcome,
-} from '../Shipment/shipmentShared';
+import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
+import { ScanField } from '../../platform/scan/ScanField';
+import { PAGE_SIZE, PERMISSION_NOT_GRANTED, ScrollController } from '../Shipment/shipmentShared';
+
+/** The line for a scan answered with another message than the save's, and none of its own. */
+const NOT_SAVED = 'Not saved';
 
 /** PENDING: not yet at the gate ("isGatePassed" absent); COMPLETED: passed or failed there. */
 export const isPendingSheet = (sheet: TruckLoadingSheetItem) => sheet.isGatePassed === undefined;
@@ -37,12 +34,11 @@ export class _TruckLoadingListPageState extends PageState {
   isFirstPageRunning = false;
   isLoadMoreRunning = false;
   isPermission = true;
-  /** One scan at a time: taps while one runs are dropped. */
-  readonly scanGuard = new SubmitGuard();
   controllerTab = 0;
-  readonly scanController = new TextController();
-  readonly scanFocus = new FocusNode();
-  lastScan: ScanOutcome | undefined;
+  /** The QR-code scans, sent one after another, each with its own result under the field. */
+  readonly scanField = new ScanField({ send: (text) => this.scanSheet(text) });
+  readonly scanController = this.scanField.controller;
+  readonly scanFocus = this.scanField.focus;
   readonly _controller = new ScrollController();
   /** Bumped when the list restarts at page 1, so a later page of the old list is dropped. */
   private generation = 0;
@@ -62,6 +58,7 @@ export class _TruckLoadingListPageState extends PageState {
   }
 
   override dispose(): void {
+    this.scanField.dispose();
     this.scanController.dispose();
   }
 
@@ -141,54 +138,49 @@ export class _TruckLoadingListPageState extends PageState {
     );
   }
 
-  private showOutcome(text: string, ok: boolean): void {
+  private refused(text: string): ScanAnswer {
     ToastMessage.showMessage(text);
-    this.setState(() => (this.lastScan = { text, ok }));
+    return ScanAnswers.refused(text);
   }
 
-  /** "Submit": matches the scanned code against the pending sheets and passes that sheet. */
-  submitScan(): Promise<void> {
-    return this.scanGuard.run(() => this.scanSheet());
+  /** "Submit" (and Enter): the field's code joins the scans, matched at its turn. */
+  submitScan(): void {
+    this.scanField.submit();
   }
 
-  private async scanSheet(): Promise<void> {
-    const code = this.scanController.text.trim();
+  /** Matches one scanned code against the pending sheets and passes that sheet. */
+  private async scanSheet(text: string): Promise<ScanAnswer> {
+    const code = text.trim();
     const index = this.pendingLookup.findIndex((sheet) => sheet.qrCode === code);
     Logger.debug('the index is ', index);
     const sheet = index >= 0 ? this.pendingLookup[index] : undefined;
     // A sheet without its shipment cannot be passed: the scan would name no shipment.
-    if (!sheet || sheet.shipmentId === undefined) {
-      this.showOutcome('Invalid Barcode', false);
-      this.scanFocus.requestFocus();
-      return;
-    }
+    if (!sheet || sheet.shipmentId === undefined) return this.refused('Invalid Barcode');
     Logger.debug('the shipment id of the truck loading is ', sheet.shipmentId);
-    try {
-      await this.scan(code, sheet.shipmentId);
-    } finally {
-      this.scanFocus.requestFocus();
-    }
+    return this.scan(code, sheet.shipmentId);
   }
 
-  private async scan(code: string, shipmentId: number): Promise<void> {
+  private async scan(code: string, shipmentId: number): Promise<ScanAnswer> {
+    // A failure the client throws has had its toast; the line says what failed.
+    const response = await this.apiService.TruckLoadingSheetScan(code, shipmentId);
+    if (!this.mounted) return ScanAnswers.refused('');
+    // No reply at all, or the server's error status: the sheet was not checked.
+    if (!response || response.status !== 200) {
+      ToastMessage.showMessage('Error Occured');
+      return ScanAnswers.failed(response ? 'notChecked' : 'noAnswer');
+    }
     let answer: staticResponse;
     try {
-      const response = await this.apiService.TruckLoadingSheetScan(code, shipmentId);
-      if (!this.mounted) return;
-      if (!response || response.status !== 200) {
-        this.showOutcome('Error Occured', false);
-        return;
-      }
       answer = staticResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      return;
+      return ScanAnswers.failed('notChecked');
     }
     this.responseinitial = answer;
-    if (answer.msg !== 'Data saved successfully') return;
-    this.scanController.clear();
-    this.showOutcome('Completed', true);
+    if (answer.msg !== 'Data saved successfully') return ScanAnswers.refused(answer.msg ?? NOT_SAVED);
+    ToastMessage.showMessage('Completed');
     this.restart();
+    return ScanAnswers.accepted('Completed');
   }
 
   /** Page 1 again: paging may have ended on the old list, so it may go on once more. */

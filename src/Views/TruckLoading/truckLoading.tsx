@@ -8,6 +8,8 @@ import {
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { usePageState } from '../../platform/page/usePageState';
+import { ScanResultLine } from '../../platform/scan/ScanResultLine';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { ListFooter } from '../../platform/list/ListFooter';
 import { truckLoadingCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
@@ -28,7 +30,7 @@ function ScanForm({ page }: { page: _TruckLoadingListPageState }) {
       data-testid="sheet-scan-form"
       onSubmit={(e) => {
         e.preventDefault();
-        void page.submitScan();
+        page.submitScan();
       }}
       style={{
         display: 'grid',
@@ -38,13 +40,15 @@ function ScanForm({ page }: { page: _TruckLoadingListPageState }) {
         padding: '10px 12px 0',
       }}
     >
-      <ReceiptField
-        controller={page.scanController}
-        hint="Scan the code"
-        focus={page.scanFocus}
-        onEnter={() => void page.submitScan()}
-        outcome={page.lastScan}
-      />
+      <div>
+        <ReceiptField
+          controller={page.scanController}
+          hint="Scan the code"
+          focus={page.scanFocus}
+          onEnter={() => page.submitScan()}
+        />
+        <ScanResultLine queue={page.scanField.queue} />
+      </div>
       <ScanSubmitButton />
     </form>
   );
@@ -137,7 +141,7 @@ export default function TruckLoadingListPage() {
   const cubit = useHolder(TruckLoadingCubit);
   const page = usePageState(() => new _TruckLoadingListPageState(cubit));
   return (
-    <div className="page" data-page="truck-loading">
+    <div className="page" data-page="truck-loading" {...keepScanFocus}>
       <PageAppBar title="Truck Loading Sheet" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Body page={page} cubit={cubit} />

@@ -6,7 +6,6 @@ const BY_EXTENSION: Record<string, string> = {
   jpeg: 'image/jpeg',
   jpg: 'image/jpeg',
   png: 'image/png',
-  svg: 'image/svg+xml',
   tif: 'image/tiff',
   tiff: 'image/tiff',
   webp: 'image/webp',
@@ -24,7 +23,10 @@ export function baseName(path: string): string {
   return path.split(/[\\/]/).pop() ?? path;
 }
 
-/** The content type of a file part, from its name's extension; unknown ones are plain bytes. */
+/**
+ * The content type of a file part, from its name's extension; unknown ones are plain bytes.
+ * No upload is ever labelled as a type a browser would run script from (SVG, HTML).
+ */
 export function mimeTypeOf(fileName: string): string {
   const name = baseName(fileName);
   const dot = name.lastIndexOf('.');

@@ -33,12 +33,20 @@ describe('image picker sheet', () => {
     { label: 'Camera', capture: 'environment' },
     { label: 'Photo Library', capture: null },
   ])(
-    '$label opens an image input (capture $capture) within the tap and resolves with the file',
+    '$label opens a picture input (capture $capture) within the tap and resolves with the file',
     async ({ label, capture }) => {
       const { navigator, picked } = openSheet();
       const input = tap(label);
       expect(input).toHaveAttribute('type', 'file');
-      expect(input).toHaveAttribute('accept', 'image/*');
+      // Raster pictures only: no "image/*", which lets an SVG through.
+      expect(input.accept.split(',')).toEqual([
+        'image/jpeg',
+        'image/png',
+        'image/webp',
+        'image/gif',
+        'image/heic',
+        'image/heif',
+      ]);
       expect(input.getAttribute('capture')).toBe(capture);
       expect(navigator.routes).toHaveLength(1); // the sheet closed at once
 

@@ -1,15 +1,18 @@
+import { RASTER_IMAGE_ACCEPT } from './rasterImage';
+
 export type ImageSource = 'gallery' | 'camera';
 
 /**
  * Lets the user pick one image through a hidden file input; resolves with the file, or
  * undefined when the chooser is cancelled. Browsers open a file chooser only during a user
  * gesture, so call this straight from the tap's click handler, before anything is awaited.
- * The file comes at full size and quality: nothing here scales or recompresses it.
+ * The file comes at full size and quality: nothing here scales or recompresses it. The chooser
+ * offers raster pictures only, but that is a hint: check the bytes (`checkPicture`) before use.
  */
 export function pickImage(source: ImageSource): Promise<File | undefined> {
   const input = document.createElement('input');
   input.type = 'file';
-  input.accept = 'image/*';
+  input.accept = RASTER_IMAGE_ACCEPT;
   // The rear camera; without `capture` Android offers its gallery and file apps.
   if (source === 'camera') input.setAttribute('capture', 'environment');
   input.hidden = true;
