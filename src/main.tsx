@@ -11,6 +11,8 @@ import { registerServiceWorker } from './platform/system/serviceWorker';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
+import { signInSession } from './Services/SignInSession';
+import { isLoggedIn } from './main/isLoggedIn';
 import './Widgets/fonts.css';
 import './main/app.css';
 
@@ -33,6 +35,11 @@ export function main(): void {
       generateRoute: (settings) => new RouteGenerator().generateRoute(settings),
     }).install();
     prefetchPagesAfterDashboard();
+    // Another tab or window signing in or out replaces this page's login: back to the login page.
+    signInSession.watch(() => {
+      isLoggedIn.value = false;
+      void appNavigator.pushAndRemoveAll(new RouteGenerator().generateRoute({ name: '/login' }));
+    });
     if (__TEST_HOOKS__) installTestHook();
     createRoot(document.getElementById('root')!).render(<MyApp />);
     registerServiceWorker();
