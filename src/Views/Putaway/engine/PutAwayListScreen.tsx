@@ -8,6 +8,8 @@ import type { Items } from '../../../Models/PutAwayTask/PutAwayTaskResponse';
 import { ListFooter } from '../../../platform/list/ListFooter';
 import { RouteContext, useNavigator } from '../../../platform/navigation/RouteContext';
 import { usePageState } from '../../../platform/page/usePageState';
+import { ScanResultLine } from '../../../platform/scan/ScanResultLine';
+import { keepScanFocus } from '../../../platform/scan/keepScanFocus';
 import { CustomWidget } from '../../../Widgets/CustomWidget';
 import { PageAppBar } from '../../../Widgets/PageAppBar';
 import { Styles } from '../../../Widgets/Styles';
@@ -236,6 +238,7 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
     <div
       className="page"
       data-page="put-away-list"
+      {...keepScanFocus}
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
       <PageAppBar
@@ -261,20 +264,20 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          void page.submit();
+          page.submit();
         }}
         style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: '8px 12px 0', flexShrink: 0 }}
       >
-        <ReceiptField
-          controller={page.palletController}
-          hint="Scan Pallet Number"
-          focus={page.palletFocusNode}
-          outcome={
-            page.palletError !== undefined ? { text: page.palletError, ok: false } : page.palletOutcome
-          }
-          onEnter={() => void page.submit()}
-        />
-        <FieldButton caption="Submit" color={NAVY} onClick={() => void page.submit()} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ReceiptField
+            controller={page.palletController}
+            hint="Scan Pallet Number"
+            focus={page.palletFocusNode}
+            onEnter={() => page.submit()}
+          />
+          <ScanResultLine queue={page.palletField.queue} />
+        </div>
+        <FieldButton caption="Submit" color={NAVY} onClick={() => page.submit()} />
       </form>
       {page.scannedPallets.length > 0 && <BatchPanel page={page} />}
       <TaskTabs<Items>
