@@ -84,6 +84,41 @@ test.describe('dashboard', () => {
     expect((await mock.requests()).filter((r) => r.path.startsWith('/api/'))).toHaveLength(8);
   });
 
+  test('a failed feed is said in its place, the rest shows, and pulling down asks again', async ({
+    page,
+    mock,
+  }) => {
+    const [, , asnPath, fgPath] = DASHBOARD_PATHS;
+    await page.route(`**${asnPath}`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"Server error"}' }),
+    );
+    await page.route(`**${fgPath}`, (route) => route.abort('internetdisconnected'));
+    await signIn(page);
+    const dashboard = new DashboardPage(page);
+    await expect(dashboard.tileCounts).toHaveText(['12', '8', '21', '4', '6', '6', '3', '2']);
+    await expect(dashboard.chart.getByText('MAR', { exact: true })).toBeVisible();
+    await expect(dashboard.section('In Progress(ASN)').locator('[data-load-failed] p')).toHaveText(
+      'The ASNs in progress could not be loaded',
+    );
+    await expect(dashboard.section('In Progress(FG Conversion)').locator('[data-load-failed] p')).toHaveText(
+      'No Internet Connection',
+    );
+    await expect(dashboard.spinner).toBeHidden();
+
+    await page.unroute(`**${asnPath}`);
+    await page.unroute(`**${fgPath}`);
+    await mock.clearRequests();
+    await dashboard.pullDown();
+    await page.clock.runFor(REFRESH_PAUSE_MS);
+    await expect.poll(() => feedCounts(mock)).toEqual([2, 2, 2, 2]);
+    await expect(dashboard.asnCards.getByTestId('card-number')).toHaveText([
+      'ASN-2026-0301',
+      'ASN-2026-0302',
+    ]);
+    await expect(dashboard.fgCards).toHaveCount(2);
+    await expect(dashboard.root.locator('[data-load-failed] p')).toHaveCount(0);
+  });
+
   test('opened while logged out, it loads and then leaves "/login" as the only page after 5 s', async ({
     page,
   }) => {

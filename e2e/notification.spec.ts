@@ -31,13 +31,21 @@ test.describe('notifications', () => {
     expect(sent[0].headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  test('a failed load ends the spinner and shows no cards', async ({ page }) => {
+  test('a failed load ends the spinner and says so; pulling down asks again', async ({ page, mock }) => {
     await onDashboard(page);
     await page.route(`**${NOTIFICATIONS_PATH}`, (route) => route.abort('internetdisconnected'));
     const notifications = new NotificationPage(page);
     await notifications.open('/notification');
     await expect(notifications.root.getByTestId('header-corner')).toBeVisible();
     await expect(notifications.spinner).toBeHidden();
+    await expect(notifications.root.locator('[data-load-failed] p')).toHaveText('No Internet Connection');
     await expect(notifications.cards).toHaveCount(0);
+
+    await page.unroute(`**${NOTIFICATIONS_PATH}`);
+    await mock.clearRequests();
+    await notifications.pullDown();
+    await expect(notifications.cards).toHaveCount(3);
+    await expect(notifications.root.locator('[data-load-failed] p')).toHaveCount(0);
+    expect(await mock.requestsTo(NOTIFICATIONS_PATH)).toHaveLength(1);
   });
 });

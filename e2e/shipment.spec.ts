@@ -208,6 +208,26 @@ test.describe('shipments', () => {
       .toEqual(['/userDashboard', '/ShipmentAddVehicleSelect', '/shipmentAdd']);
   });
 
+  test('the vehicle selection says when its list failed, and pulling down asks again', async ({
+    page,
+    mock,
+  }) => {
+    await page.route('**/api/Vehicle/GetDDL', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"Server error"}' }),
+    );
+    await signIn(page);
+    const vehicles = new VehicleSelectPage(page);
+    await vehicles.setHash('#/ShipmentAddVehicleSelect');
+    await expect(vehicles.root.locator('[data-load-failed] p')).toHaveText('The vehicles could not be loaded');
+    await expect(vehicles.root.getByRole('progressbar')).toBeHidden();
+
+    await page.unroute('**/api/Vehicle/GetDDL');
+    await mock.clearRequests();
+    await vehicles.pullDown();
+    await expect(vehicles.cards).toHaveCount(3);
+    expect(await mock.requestsTo('/api/Vehicle/GetDDL')).toHaveLength(1);
+  });
+
   test('a text argument does not open the shipment screen', async ({ page, mock }) => {
     await signIn(page);
     await openRoute(page, '/shipmentAdd', ['5&x=1', 4]);

@@ -41,6 +41,11 @@ export class DashboardPage extends AppPage {
     return this.root.getByTestId('asn-card');
   }
 
+  /** An in-progress section by its heading. */
+  section(title: string): Locator {
+    return this.root.getByRole('region', { name: title });
+  }
+
   get spinner(): Locator {
     return this.root.getByRole('progressbar', { name: 'Loading' });
   }

@@ -10,6 +10,10 @@ export class NotificationPage extends AppPage {
     return this.root.getByTestId('notification-card');
   }
 
+  pullDown(): Promise<void> {
+    return this.pullDownOn(this.root.getByTestId('pull-to-refresh'));
+  }
+
   get spinner(): Locator {
     return this.root.getByRole('progressbar');
   }

@@ -102,6 +102,27 @@ export class ShipmentScreenPage extends ShipmentAreaPage {
     return this.root.getByTestId('pallet-card');
   }
 
+  /** What the shown tab says in place of its cards ("No data to Show", or what failed). */
+  panelText(name: 'To Be Scan' | 'Scanned'): Locator {
+    return this.root.getByRole('tabpanel', { name }).locator('p');
+  }
+
+  /** A finger dragged down from the top of the screen and lifted (the page reads real touch events). */
+  async pullToRefresh(distance = 400): Promise<void> {
+    const box = (await this.root.getByTestId('pull-to-refresh').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y0 = box.y + 40;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let step = 1; step <= 8; step++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y0 + (distance * step) / 8 }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   button(name: 'Submit' | 'Complete'): Locator {
     return this.root.getByRole('button', { name, exact: true });
   }
@@ -127,6 +148,10 @@ export class VehicleSelectPage extends ShipmentAreaPage {
 
   get cards(): Locator {
     return this.root.getByTestId('vehicle-card');
+  }
+
+  pullDown(): Promise<void> {
+    return this.pullDownOn(this.root.getByTestId('pull-to-refresh'));
   }
 }
 

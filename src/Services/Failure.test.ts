@@ -15,6 +15,18 @@ describe('Failure', () => {
     expect(Failure.loadText('The defect codes', failure)).toBe(text);
   });
 
+  it.each([
+    ['a lost connection', Failure.noInternetConnection, undefined, 'No Internet Connection'],
+    ['a refused connection', new HttpError('connection', 'refused'), 'Failed', 'No Internet Connection'],
+    ['an error status', new HttpError('badStatus', 'HttpError [badStatus] 500'), undefined, 'Error Occured'],
+    ['a body of another shape', new TypeError('JSON key "data": expected a list'), undefined, 'Error Occured'],
+    ['a failure of the server', new Failure('Failed Request', 'x'), 'Failed', 'Failed'],
+    ['no answer to read', undefined, undefined, 'Error Occured'],
+  ])('a failed action says so, never with the error text: %s', (_, failure, own, text) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    expect(Failure.actionText(failure, own)).toBe(text);
+  });
+
   it('carries any other error as a failed request with its text', () => {
     expect(Failure.of(Failure.noInternetConnection)).toBe(Failure.noInternetConnection);
     expect(Failure.of(new TypeError('not a record'))).toMatchObject({

@@ -27,11 +27,28 @@ export class Failure extends Error {
    * `what` followed by " could not be loaded" ("The defect codes could not be loaded").
    */
   static loadText(what: string, failure?: unknown): string {
-    const offline =
+    return Failure.isOffline(failure) ? Failure.noInternetConnection.message : `${what} could not be loaded`;
+  }
+
+  /**
+   * The toast for an action whose request failed or was not answered as it should be:
+   * "No Internet Connection" for a lost connection, else the action's own failure text
+   * ("Error Occured" unless the page has its own). Never the error's text: a status, a
+   * reader's complaint or a stack means nothing to the user.
+   */
+  static actionText(failure?: unknown, text: string = Failure.actionFailed): string {
+    return Failure.isOffline(failure) ? Failure.noInternetConnection.message : text;
+  }
+
+  /** The app's failure text for an action. */
+  static readonly actionFailed = 'Error Occured';
+
+  private static isOffline(failure: unknown): boolean {
+    return (
       (failure instanceof Failure && failure.equals(Failure.noInternetConnection)) ||
       (failure instanceof HttpError && failure.kind === 'connection') ||
-      globalThis.navigator?.onLine === false;
-    return offline ? Failure.noInternetConnection.message : `${what} could not be loaded`;
+      globalThis.navigator?.onLine === false
+    );
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { GraphDataResponse } from '../Models/Dashboard/GraphDataResponse';
 import { GridDataResponse } from '../Models/Dashboard/GridDataResponse';
 import { InProgressASNDataResponse } from '../Models/Dashboard/InProgressASNDataResponse';
@@ -7,7 +8,7 @@ import type { DashboardRepositary } from '../Repository/DashboardRepositary';
 import { DrawerRepository } from '../Repository/DrawerRepository';
 import { ApiService } from '../Services/ApiService';
 import { Failure } from '../Services/Failure';
-import { DashboardCubit } from '../bloc/dashboard/DashboardCubit';
+import { DashboardCubit, FEED_NAMES } from '../bloc/dashboard/DashboardCubit';
 import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
 import { isLoggedIn } from '../main/isLoggedIn';
 import { HolderScope } from '../platform/bloc/HolderScope';
@@ -41,17 +42,25 @@ const ASNS = {
 };
 const FGS = { data: { items: [{ id: 501, taskNumber: 'FGC-501', name: 'Cabinet', description: 'Grey' }] } };
 
-/** The dashboard over a repository that answers every feed at once (or fails with `failure`). */
-function show(feeds: { grid?: object; asn?: object; fg?: object; failure?: Failure } = {}) {
+type Feed = 'grid' | 'graph' | 'asn' | 'fg';
+
+/**
+ * The dashboard over a repository that answers every feed at once (or fails with `failure`,
+ * or fails the `failing` feeds with an error of the client).
+ */
+function show(feeds: { grid?: object; asn?: object; fg?: object; failure?: Failure; failing?: Feed[] } = {}) {
   const answer =
-    <T,>(read: (json: unknown) => T, json: object) =>
-    () =>
-      feeds.failure ? Promise.reject(feeds.failure) : Promise.resolve(read(json));
+    <T,>(feed: Feed, read: (json: unknown) => T, json: object) =>
+    () => {
+      if (feeds.failure) return Promise.reject(feeds.failure);
+      if (feeds.failing?.includes(feed)) return Promise.reject(new Error('status 500'));
+      return Promise.resolve(read(json));
+    };
   const repository = {
-    getGridDataResponse: answer((j) => GridDataResponse.fromJson(j), feeds.grid ?? {}),
-    getGraphDataResponse: answer((j) => GraphDataResponse.fromJson(j), {}),
-    getinprogressASN: answer((j) => InProgressASNDataResponse.fromJson(j), feeds.asn ?? ASNS),
-    getinprogressFG: answer((j) => InProgressFGDataResponse.fromJson(j), feeds.fg ?? FGS),
+    getGridDataResponse: answer('grid', (j) => GridDataResponse.fromJson(j), feeds.grid ?? {}),
+    getGraphDataResponse: answer('graph', (j) => GraphDataResponse.fromJson(j), {}),
+    getinprogressASN: answer('asn', (j) => InProgressASNDataResponse.fromJson(j), feeds.asn ?? ASNS),
+    getinprogressFG: answer('fg', (j) => InProgressFGDataResponse.fromJson(j), feeds.fg ?? FGS),
   } as unknown as DashboardRepositary;
   const userClient = new UserClientCubit(new DrawerRepository(new ApiService(new HttpClient())));
   vi.spyOn(userClient, 'fetchUserClientApi').mockResolvedValue(undefined);
@@ -59,10 +68,13 @@ function show(feeds: { grid?: object; asn?: object; fg?: object; failure?: Failu
     { type: DashboardCubit, get: () => new DashboardCubit(repository), shared: false },
     { type: UserClientCubit, get: () => userClient, shared: false },
   ]);
+  // jsdom lays nothing out: the mock context gives the lists their view and row sizes.
   render(
-    <HolderScopeView scope={scope}>
-      <Dashboard />
-    </HolderScopeView>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>
+      <HolderScopeView scope={scope}>
+        <Dashboard />
+      </HolderScopeView>
+    </VirtuosoMockContext.Provider>,
   );
 }
 
@@ -128,7 +140,18 @@ describe('Dashboard', () => {
     expect(screen.queryByText('In Progress(FG Conversion)')).toBeNull();
   });
 
-  it('replaces the whole content with the failure message', async () => {
+  it('says in its place which feed failed and shows the rest', async () => {
+    show({ failing: ['graph', 'asn'] });
+    expect(await screen.findAllByTestId('dashboard-tile')).toHaveLength(8);
+    expect(await screen.findByText(`${FEED_NAMES.graph} could not be loaded`)).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-chart')).toBeNull();
+    const asn = screen.getByRole('region', { name: 'In Progress(ASN)' });
+    expect(within(asn).getByRole('status')).toHaveTextContent(`${FEED_NAMES.asn} could not be loaded`);
+    expect(within(asn).queryAllByTestId('asn-card')).toHaveLength(0);
+    expect(screen.getAllByTestId('fg-card')).toHaveLength(1);
+  });
+
+  it('with every feed failed, replaces the whole content with the failure message', async () => {
     show({ failure: Failure.noInternetConnection });
     expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
     expect(screen.queryAllByTestId('dashboard-tile')).toHaveLength(0);

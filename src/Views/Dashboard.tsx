@@ -2,9 +2,10 @@ import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import type { CSSProperties } from 'react';
-import type { InProgressASNDataResponse } from '../Models/Dashboard/InProgressASNDataResponse';
-import type { InProgressFGDataResponse } from '../Models/Dashboard/InProgressFGDataResponse';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Items as AsnItem } from '../Models/Dashboard/InProgressASNDataResponse';
+import type { Items as FgItem } from '../Models/Dashboard/InProgressFGDataResponse';
+import { Failure } from '../Services/Failure';
 import { DashboardCubit } from '../bloc/dashboard/DashboardCubit';
 import {
   DashboardCubitError,
@@ -14,11 +15,13 @@ import {
 import { UserClientCubit } from '../bloc/drawer/UserClientCubit';
 import { useHolder } from '../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../platform/bloc/useHolderState';
+import { ListRow, VirtualList } from '../platform/list/VirtualList';
 import { useNavigator } from '../platform/navigation/RouteContext';
 import { usePageState } from '../platform/page/usePageState';
 import { PullToRefresh } from '../platform/refresh/PullToRefresh';
 import { CustomWidget } from '../Widgets/CustomWidget';
 import { PageAppBar } from '../Widgets/PageAppBar';
+import { LoadFailed } from '../Widgets/LoadFailed';
 import { DashboardTile } from './dashboard/DashboardTile';
 import { InProgressCard } from './dashboard/InProgressCard';
 import { StatisticsChart } from './dashboard/StatisticsChart';
@@ -49,83 +52,139 @@ const CENTRED: CSSProperties = {
 /** A missing value shows as no figure. */
 const shown = (value: string | number | undefined) => (value === undefined ? '-' : String(value));
 
-function FgSection({ fgData, page }: { fgData: InProgressFGDataResponse; page: _DashboardState }) {
-  const items = fgData.data?.items ?? [];
-  if (items.length === 0) return null;
+const FAILURE_TEXT: CSSProperties = { fontFamily: 'Poppins', fontSize: 16, color: '#FFFFFF' };
+
+/** A feed that could not be loaded, in the place of what it would have shown. */
+function FeedFailure({ text, testId }: { text: string; testId: string }) {
   return (
-    <section aria-label="In Progress(FG Conversion)">
-      <h2 style={HEADING}>In Progress(FG Conversion)</h2>
+    <div data-testid={testId}>
+      <LoadFailed text={text} style={FAILURE_TEXT} />
+    </div>
+  );
+}
+
+/** An in-progress section: its heading and cards, or its failure; nothing while it has no cards. */
+function InProgressSection<T>({
+  title,
+  feed,
+  testId,
+  scroller,
+  card,
+}: {
+  title: string;
+  feed: { data?: { items?: T[] } } | Failure;
+  testId: string;
+  scroller: HTMLElement | null;
+  card: (item: T) => ReactNode;
+}) {
+  const items = feed instanceof Failure ? [] : (feed.data?.items ?? []);
+  if (!(feed instanceof Failure) && items.length === 0) return null;
+  return (
+    <section aria-label={title}>
+      <h2 style={HEADING}>{title}</h2>
       <div style={{ height: 5 }} />
-      {items.map((item, i) => (
-        <InProgressCard
-          key={i}
-          testId="fg-card"
-          number={shown(item.taskNumber)}
-          link="FG Conversion"
-          onLink={() => page.openFgConversion(item)}
-          rows={[
-            { label: 'Item No: ', value: shown(item.id) },
-            { label: 'Name: ', value: shown(item.name) },
-            { label: 'Created From: ', value: item.createdFromProcess ?? '' },
-            { label: 'Description: ', value: shown(item.description) },
-          ]}
+      {feed instanceof Failure ? (
+        <FeedFailure text={feed.message} testId={`${testId}-failure`} />
+      ) : (
+        <VirtualList
+          items={items}
+          itemKey={(_, i) => i}
+          renderItem={(item) => <ListRow>{card(item)}</ListRow>}
+          scrollParent={scroller}
+          estimatedItemHeight={200}
         />
-      ))}
+      )}
     </section>
   );
 }
 
-function AsnSection({ asnData, page }: { asnData: InProgressASNDataResponse; page: _DashboardState }) {
-  const items = asnData.data?.items ?? [];
-  if (items.length === 0) return null;
+function FgCard({ item, page }: { item: FgItem; page: _DashboardState }) {
   return (
-    <section aria-label="In Progress(ASN)">
-      <h2 style={HEADING}>In Progress(ASN)</h2>
-      <div style={{ height: 5 }} />
-      {items.map((item, i) => (
-        <InProgressCard
-          key={i}
-          testId="asn-card"
-          number={shown(item.asnNumber)}
-          link={asnLink(item)}
-          onLink={() => page.openAsn(item)}
-          rows={[
-            { label: 'Item No: ', value: shown(item.id) },
-            { label: 'Name: ', value: shown(item.name) },
-            { label: 'Item Code: ', value: shown(item.rawasnNumber) },
-            { label: 'Total Quantity: ', value: String(item.totalIQCTasks ?? 0) },
-            { label: 'Completed Quantity: ', value: shown(item.completedPwTasks) },
-          ]}
-        />
-      ))}
-    </section>
+    <InProgressCard
+      testId="fg-card"
+      number={shown(item.taskNumber)}
+      link="FG Conversion"
+      onLink={() => page.openFgConversion(item)}
+      rows={[
+        { label: 'Item No: ', value: shown(item.id) },
+        { label: 'Name: ', value: shown(item.name) },
+        { label: 'Created From: ', value: item.createdFromProcess ?? '' },
+        { label: 'Description: ', value: shown(item.description) },
+      ]}
+    />
   );
 }
 
-function LoadedDashboard({ page, state }: { page: _DashboardState; state: DashboardCubitLoaded }) {
+function AsnCard({ item, page }: { item: AsnItem; page: _DashboardState }) {
+  return (
+    <InProgressCard
+      testId="asn-card"
+      number={shown(item.asnNumber)}
+      link={asnLink(item)}
+      onLink={() => page.openAsn(item)}
+      rows={[
+        { label: 'Item No: ', value: shown(item.id) },
+        { label: 'Name: ', value: shown(item.name) },
+        { label: 'Item Code: ', value: shown(item.rawasnNumber) },
+        { label: 'Total Quantity: ', value: String(item.totalIQCTasks ?? 0) },
+        { label: 'Completed Quantity: ', value: shown(item.completedPwTasks) },
+      ]}
+    />
+  );
+}
+
+function LoadedDashboard({
+  page,
+  state,
+  scroller,
+}: {
+  page: _DashboardState;
+  state: DashboardCubitLoaded;
+  scroller: HTMLElement | null;
+}) {
   // Tiles are as wide, relative to their height, as the screen is to a third of its height.
   const aspectRatio = window.innerWidth / (window.innerHeight / 3);
   return (
     <div data-testid="dashboard-loaded">
       {CustomWidget.headerCornerBg}
       <div style={{ padding: '10px 15px 15px' }}>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-          {page.gridItems.map((item, i) => (
-            <DashboardTile
-              key={item.title}
-              item={item}
-              color={page.tileColors[i]}
-              aspectRatio={aspectRatio}
-              onOpen={() => page.openTile(i)}
-            />
-          ))}
-        </div>
+        {page.gridFailure === undefined ? (
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+            {page.gridItems.map((item, i) => (
+              <DashboardTile
+                key={item.title}
+                item={item}
+                color={page.tileColors[i]}
+                aspectRatio={aspectRatio}
+                onOpen={() => page.openTile(i)}
+              />
+            ))}
+          </div>
+        ) : (
+          <FeedFailure text={page.gridFailure} testId="tiles-failure" />
+        )}
         <h2 style={HEADING}>Statistics</h2>
         <div style={{ height: 5 }} />
-        <StatisticsChart points={page.chartData} />
+        {page.chartFailure === undefined ? (
+          <StatisticsChart points={page.chartData} />
+        ) : (
+          <FeedFailure text={page.chartFailure} testId="chart-failure" />
+        )}
         <div style={{ height: 15 }} />
-        <FgSection fgData={state.fgData} page={page} />
-        <AsnSection asnData={state.asnData} page={page} />
+        <InProgressSection
+          title="In Progress(FG Conversion)"
+          feed={state.fgData}
+          testId="fg"
+          scroller={scroller}
+          card={(item: FgItem) => <FgCard item={item} page={page} />}
+        />
+        <InProgressSection
+          title="In Progress(ASN)"
+          feed={state.asnData}
+          testId="asn"
+          scroller={scroller}
+          card={(item: AsnItem) => <AsnCard item={item} page={page} />}
+        />
       </div>
     </div>
   );
@@ -138,6 +197,10 @@ export default function Dashboard() {
   const navigator = useNavigator();
   const page = usePageState(() => new _DashboardState(dashboardCubit, userClientCubit, navigator));
   const state = useHolderState(dashboardCubit);
+  // The cards are drawn into the page's own scroll view, so tiles, chart and cards scroll as one.
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollRef.current), []);
 
   let content;
   if (state instanceof DashboardCubitLoading) {
@@ -155,7 +218,7 @@ export default function Dashboard() {
       </div>
     );
   } else if (state instanceof DashboardCubitLoaded) {
-    content = <LoadedDashboard page={page} state={state} />;
+    content = <LoadedDashboard page={page} state={state} scroller={scroller} />;
   } else {
     content = (
       <div style={CENTRED}>
@@ -198,6 +261,7 @@ export default function Dashboard() {
           onLoading={() => page._onLoading()}
           enablePullDown
           enablePullUp
+          scrollRef={scrollRef}
         >
           {content}
         </PullToRefresh>

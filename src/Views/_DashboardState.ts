@@ -5,6 +5,7 @@ import type { Data as GridData } from '../Models/Dashboard/GridDataResponse';
 import type { Items as AsnItem } from '../Models/Dashboard/InProgressASNDataResponse';
 import type { Items as FgItem } from '../Models/Dashboard/InProgressFGDataResponse';
 import { RouteGenerator } from '../Routes/RouteGenerator';
+import { Failure } from '../Services/Failure';
 import { FlutterSecureData } from '../Services/FlutterSecureData';
 import type { DashboardCubit } from '../bloc/dashboard/DashboardCubit';
 import type { UserClientCubit } from '../bloc/drawer/UserClientCubit';
@@ -56,6 +57,9 @@ export function asnLink(item: AsnItem): 'Complete PutAway' | 'Complete IQC' {
 export class _DashboardState extends PageState {
   chartData: ChartData[] = [];
   gridItems: BoxString[] = [];
+  /** Shown in place of the tiles, or of the chart, when that feed failed. */
+  gridFailure: string | undefined;
+  chartFailure: string | undefined;
   readonly routeNames: readonly string[] = [
     '/asnList',
     '/pickingTaskTypeSearch',
@@ -139,17 +143,21 @@ export class _DashboardState extends PageState {
 
   async updateGridWidget(): Promise<void> {
     const result = await this.dashboardCubit.fetchDashboardCubitApi();
-    const data = result?.gridData.data;
+    const grid = result?.gridData;
+    const data = grid instanceof Failure ? undefined : grid?.data;
     Logger.debug(data ? 'the data is true' : 'the data is false');
     this.setState(() => {
       this.gridItems = _DashboardState.tilesFrom(data);
+      this.gridFailure = grid instanceof Failure ? grid.message : undefined;
     });
   }
 
   async updateGraphData(): Promise<void> {
     const result = await this.dashboardCubit.fetchDashboardCubitApi();
+    const graph = result?.graphData;
     this.setState(() => {
-      this.chartData = _DashboardState.pointsFrom(result?.graphData.data);
+      this.chartData = _DashboardState.pointsFrom(graph instanceof Failure ? undefined : graph?.data);
+      this.chartFailure = graph instanceof Failure ? graph.message : undefined;
     });
   }
 

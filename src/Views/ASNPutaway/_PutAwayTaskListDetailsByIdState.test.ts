@@ -170,9 +170,14 @@ describe('the location and the completion', () => {
     expect(sent).toEqual([]);
   });
 
-  it('completes at the entered location, says so and closes a second later', async () => {
+  it('completes at the entered location, says so and closes a second later; taps till then send nothing', async () => {
     const { page, sent, navigator } = await open();
     await enter(page, 'RM-A02');
+    const completing = page.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    // The second before the close: the task is done, another tap must not send it again.
+    await page.complete();
+    await vi.advanceTimersByTimeAsync(500);
     await page.complete();
     expect(sent).toEqual([
       expect.objectContaining({
@@ -191,14 +196,32 @@ describe('the location and the completion', () => {
     ]);
     expect(toasts).toEqual(['Successful']);
     expect(stack(navigator)).toEqual(['below', 'detail']);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(500);
     expect(stack(navigator)).toEqual(['below']);
+    await completing;
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a valid location changed to an invalid one', 'RM-A01', 'QA-01', undefined],
+    ['an invalid location changed to a valid one', 'QA-01', 'RM-A02', 102],
+    ['one valid location changed to another', 'RM-A01', 'RM-A02', 102],
+  ])('%s, " Complete" within the second: the shown text is checked at once', async (_, first, then, sentAt) => {
+    const { page, sent } = await open();
+    await enter(page, first);
+    toasts.length = 0;
+    page.locationController.userInput(then);
+    void page.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((r) => r.defaultWareHouseLocationId)).toEqual(sentAt === undefined ? [] : [sentAt]);
+    expect(toasts).toEqual(sentAt === undefined ? ['  Invalid Location Data  '] : ['Successful']);
   });
 
   it("keeps the task's sub-location when the entered location is the task's own", async () => {
     const { page, sent } = await open();
     await enter(page, 'RM-A01');
-    await page.complete();
+    void page.complete();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sent[0]).toMatchObject({ defaultWareHouseLocationId: 101, defaultWareHouseSubLocationId: 1001 });
   });
 
@@ -221,10 +244,11 @@ describe('the location and the completion', () => {
       ['Failed'],
       PutAwayTaskListUpdateCubitError,
     ],
+    ['no answer', () => Promise.resolve(undefined), ['Failed'], PutAwayTaskListUpdateCubitInitial],
     [
-      'no answer',
-      () => Promise.resolve(undefined),
-      ['No answer from the server'],
+      'a body of another shape',
+      () => Promise.reject(new TypeError('JSON key "the body": expected a flag')),
+      ['Failed'],
       PutAwayTaskListUpdateCubitInitial,
     ],
   ])('%s ends the spinner', async (_, update, shown, state) => {

@@ -53,12 +53,16 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
   readonly completeGuard = new SubmitGuard();
   private readonly closeTimer = new Debouncer(1000);
   private readonly stops: (() => void)[] = [];
+  /** Resolves when the screen has left the stack: a completed task keeps its guard closed till then. */
+  private readonly closed: Promise<void>;
+  private markClosed!: () => void;
 
   constructor(
     readonly argument: readonly unknown[],
     private readonly deps: DetailDeps,
   ) {
     super();
+    this.closed = new Promise<void>((resolve) => (this.markClosed = resolve));
   }
 
   override initState(): void {
@@ -73,10 +77,12 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
     this.closeTimer.cancel();
     for (const stop of this.stops.splice(0)) stop();
     this.locationFocusNode.unfocus();
+    this.markClosed();
   }
 
   private close(): void {
     if (this.mounted) this.deps.navigator.maybePop();
+    this.markClosed();
   }
 
   private async open(): Promise<void> {
@@ -123,6 +129,9 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
     this.setState(() => {
       this.locationError = undefined;
       this.locationRefused = false;
+      // The shown text is not checked yet: the location matched before no longer stands for it.
+      this.isValidLocation = false;
+      this.matchedLocationId = undefined;
     });
     this.debounce.run(() => this._checkValidLocation(text));
   }
@@ -157,6 +166,11 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
       return;
     }
     const record = this.record;
+    // A change still waiting for its check is checked now: the task goes where the field says.
+    if (this.debounce.pending) {
+      this.debounce.cancel();
+      if (!this._checkValidLocation(this.locationController.text)) return;
+    }
     if (!this.isValidLocation || !record) {
       ToastMessage.showMessage(INVALID_LOCATION);
       return;
@@ -181,6 +195,9 @@ export class _PutAwayTaskListDetailsByIdState extends PageState {
       palletIDNumber: record.palletIDNumber,
     });
     await this.deps.updateCubit.fetchPutAwayTaskListUpdateCubitApi(request);
+    const outcome = this.deps.updateCubit.state;
+    // Completed: the screen closes a second later, and no further tap may send the task again.
+    if (outcome instanceof PutAwayTaskListUpdateCubitLoaded && outcome.result) await this.closed;
   }
 
   private onUpdate(state: PutAwayTaskListUpdateCubitState): void {

@@ -19,6 +19,7 @@ import {
 import type { Items } from '../../Models/Asn_receive/AsnReceiveByIdSearch';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
@@ -128,10 +129,20 @@ function ReceiptList({
       </p>
     );
   return (
-    <div style={{ maxHeight: 390, overflowY: 'auto', marginTop: 12, paddingTop: 2 }}>
-      {items.map((receipt, index) => (
-        <ReceiptCard key={`${receipt.id ?? 'none'}-${index}`} receipt={receipt} page={page} />
-      ))}
+    <div style={{ marginTop: 12 }}>
+      <VirtualList
+        // Room for the first card's shadow inside the scroll box.
+        header={<div style={{ height: 2 }} />}
+        items={items}
+        itemKey={(receipt, index) => `${receipt.id ?? 'none'}-${index}`}
+        renderItem={(receipt) => (
+          <ListRow>
+            <ReceiptCard receipt={receipt} page={page} />
+          </ListRow>
+        )}
+        maxHeight={390}
+        estimatedItemHeight={150}
+      />
     </div>
   );
 }

@@ -1,10 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { NotificationResponse } from '../../Models/Notification/NotificationResponse';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { Logger } from '../../platform/log/Logger';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { _NotificationPageState } from './_NotificationPageState';
@@ -26,7 +29,8 @@ function CardRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function NotificationCard({ item }: { item: NotificationResponse }) {
+/** The first card keeps 15 above it; between cards 15 as well (margins in rows do not overlap). */
+function NotificationCard({ item, first }: { item: NotificationResponse; first: boolean }) {
   const scheduled = _NotificationPageState.dateTime(item.scheduledOn);
   if (item.scheduledOn !== undefined) Logger.debug(scheduled);
   return (
@@ -34,7 +38,7 @@ function NotificationCard({ item }: { item: NotificationResponse }) {
       elevation={5}
       data-testid="notification-card"
       sx={{
-        m: '15px',
+        m: first ? '15px' : '0 15px 15px',
         p: '15px',
         borderRadius: '25px',
         display: 'flex',
@@ -54,11 +58,15 @@ function NotificationCard({ item }: { item: NotificationResponse }) {
 /** The push messages queued for the signed-in approver, read-only. */
 export default function NotificationPage() {
   const page = usePageState(() => new _NotificationPageState());
+  // The cards are drawn into the pull-to-refresh view, which scrolls the header strip with them.
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollRef.current), []);
   return (
     <div className="page" data-page="notification">
       <PageAppBar title="Notification" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator onRefresh={() => page._refresh()} strokeWidth={2.5}>
+        <RefreshIndicator onRefresh={() => page._refresh()} strokeWidth={2.5} scrollRef={scrollRef}>
           {page.isFirstLoadRunning ? (
             <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
               <CircularProgress aria-label="Loading notifications" sx={{ color: '#3F51B5' }} />
@@ -72,9 +80,25 @@ export default function NotificationPage() {
               }}
             >
               {CustomWidget.headerCorner}
-              {page.notifications.map((item, index) => (
-                <NotificationCard key={index} item={item} />
-              ))}
+              {page.loadFailure === undefined ? (
+                <VirtualList
+                  items={page.notifications}
+                  itemKey={(_, index) => index}
+                  renderItem={(item, index) => (
+                    <ListRow>
+                      <NotificationCard item={item} first={index === 0} />
+                    </ListRow>
+                  )}
+                  scrollParent={scroller}
+                  estimatedItemHeight={230}
+                />
+              ) : (
+                <LoadFailed
+                  text={page.loadFailure}
+                  onRetry={() => void page._refresh()}
+                  style={Styles.textCardTitle}
+                />
+              )}
             </div>
           )}
         </RefreshIndicator>

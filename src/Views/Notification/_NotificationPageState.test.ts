@@ -1,7 +1,7 @@
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
-import { _NotificationPageState } from './_NotificationPageState';
+import { NOTIFICATIONS, _NotificationPageState } from './_NotificationPageState';
 
 const settle = async () => {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -17,6 +17,7 @@ async function open(answer: () => Promise<HttpResponse | undefined>) {
   return { page, getNotification };
 }
 
+const NOT_LOADED = `${NOTIFICATIONS} could not be loaded`;
 const answered = (data: unknown) => () => Promise.resolve({ status: 200, data } as HttpResponse);
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -50,16 +51,26 @@ describe('the first load', () => {
   });
 
   it.each([
-    ['a lost connection', () => Promise.reject(Failure.noInternetConnection)],
-    ['no response', () => Promise.resolve(undefined)],
-    ['a null body', answered(null)],
-    ['a body that is no list', answered({ items: [] })],
-    ['one element of the wrong type', answered([{ id: 1 }, { id: 'two' }])],
-    ['an empty list', answered([])],
-  ])('%s ends the spinner with no cards', async (_, answer) => {
+    ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
+    ['no response', () => Promise.resolve(undefined), NOT_LOADED],
+    ['a body that is no list', answered({ items: [] }), NOT_LOADED],
+    ['one element of the wrong type', answered([{ id: 1 }, { id: 'two' }]), NOT_LOADED],
+    ['a null body', answered(null), undefined],
+    ['an empty list', answered([]), undefined],
+  ])('%s ends the spinner with no cards and the failure %j', async (_, answer, failure) => {
     const { page } = await open(answer);
     expect(page.isFirstLoadRunning).toBe(false);
     expect(page.notifications).toEqual([]);
+    expect(page.loadFailure).toBe(failure);
+  });
+
+  it('pulling down after a failed load asks again and shows the answer', async () => {
+    const { page, getNotification } = await open(() => Promise.resolve(undefined));
+    getNotification.mockImplementation(answered([{ id: 1 }]));
+    await page._refresh();
+    expect(getNotification).toHaveBeenCalledTimes(2);
+    expect(page.loadFailure).toBeUndefined();
+    expect(page.notifications).toHaveLength(1);
   });
 
   it('pulling down sends no request and keeps the cards', async () => {

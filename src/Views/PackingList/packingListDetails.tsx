@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PackingListDetails } from '../../Models/PackingList/packingListDetailsResponse';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
@@ -75,6 +76,8 @@ function DetailCard({
 }
 
 function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
+  // The detail cards are drawn into the body's scroll view, below the packing list's header.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (page.isLoading)
     return (
       <Centred>
@@ -95,7 +98,7 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
       </Centred>
     );
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       {CustomWidget.headerCorner}
       <div style={{ padding: '0 14px 24px' }}>
         <h2 style={{ fontFamily: 'Poppins', fontSize: 16, fontWeight: 700, margin: '4px 0 10px' }}>
@@ -123,9 +126,17 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
           </div>
         </section>
         <hr style={{ border: 0, borderTop: '1px solid #BDBDBD', margin: '14px 0' }} />
-        {page.detailsList.map((row, index) => (
-          <DetailCard key={`${row.id ?? 'none'}-${index}`} row={row} index={index} page={page} />
-        ))}
+        <VirtualList
+          items={page.detailsList}
+          itemKey={(row, index) => `${row.id ?? 'none'}-${index}`}
+          renderItem={(row, index) => (
+            <ListRow>
+              <DetailCard row={row} index={index} page={page} />
+            </ListRow>
+          )}
+          scrollParent={scroller}
+          estimatedItemHeight={300}
+        />
       </div>
     </div>
   );

@@ -5,11 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppvlLogItems } from '../../Models/Picking/PickingListApprovalLogSearchResponse';
 import type { Items } from '../../Models/Picking/PickingListDetailSearchResponse';
 import { useControllerText } from '../../platform/forms/useControllerText';
 import { formatReal } from '../../platform/json/formatReal';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { showDialog } from '../../platform/navigation/ModalRoutes';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { pickAnyFile } from '../../platform/picker/pickAnyFile';
@@ -112,32 +113,38 @@ function statusColour(status: string | undefined): string {
   return RED;
 }
 
-/** `_pickingTaskListDetailsSearchItemList`: one card per detail row. */
-function DetailCards({ rows }: { rows: readonly Items[] }) {
+/** `_pickingTaskListDetailsSearchItemList`: one card per detail row, drawn into the page's scroll view. */
+function DetailCards({ rows, scroller }: { rows: readonly Items[]; scroller: HTMLElement | null }) {
   return (
-    <>
-      {rows.map((row, index) => (
-        <Card key={`${row.id ?? 'none'}-${index}`} testId="picking-row">
-          <Row label="Sq:" value={shownValue(row.id)} />
-          <Row label="Box Status:" value={row.boxStatus ?? ''} />
-          <Row label="Item Code:" value={row.itemCode ?? ''} />
-          <Row label="WareHouse Name:" value={row.wareHouseName ?? ''} />
-          <Row label="Location:" value={row.wareHouseLocationName ?? ''} />
-          <Row label="Pallet ID:" value={row.palletIDNumber ?? ''} />
-          <Row
-            label="Req_Qty:"
-            value={row.requiredQuantity === undefined ? 'null' : formatReal(row.requiredQuantity)}
-          />
-          <Row label="Unit:" value={row.unit ?? ''} />
-          <Row label="Remarks:" value={row.remarks ?? ''} />
-          <Row
-            label="Picking Status :"
-            value={row.pickingTaskStatus ?? ''}
-            color={statusColour(row.pickingTaskStatus)}
-          />
-        </Card>
-      ))}
-    </>
+    <VirtualList
+      items={rows}
+      itemKey={(row, index) => `${row.id ?? 'none'}-${index}`}
+      scrollParent={scroller}
+      estimatedItemHeight={330}
+      renderItem={(row) => (
+        <ListRow>
+          <Card testId="picking-row">
+            <Row label="Sq:" value={shownValue(row.id)} />
+            <Row label="Box Status:" value={row.boxStatus ?? ''} />
+            <Row label="Item Code:" value={row.itemCode ?? ''} />
+            <Row label="WareHouse Name:" value={row.wareHouseName ?? ''} />
+            <Row label="Location:" value={row.wareHouseLocationName ?? ''} />
+            <Row label="Pallet ID:" value={row.palletIDNumber ?? ''} />
+            <Row
+              label="Req_Qty:"
+              value={row.requiredQuantity === undefined ? 'null' : formatReal(row.requiredQuantity)}
+            />
+            <Row label="Unit:" value={row.unit ?? ''} />
+            <Row label="Remarks:" value={row.remarks ?? ''} />
+            <Row
+              label="Picking Status :"
+              value={row.pickingTaskStatus ?? ''}
+              color={statusColour(row.pickingTaskStatus)}
+            />
+          </Card>
+        </ListRow>
+      )}
+    />
   );
 }
 
@@ -162,8 +169,9 @@ function ApprovalLog({ rows }: { rows: readonly AppvlLogItems[] }) {
 }
 
 function Content({ page }: { page: PickingTaskUpdateState }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
+    <div ref={setScroller} className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
       {CustomWidget.headerCorner}
       <div style={{ padding: '0 14px 24px' }}>
         {page.showsStartPicking && (
@@ -187,7 +195,7 @@ function Content({ page }: { page: PickingTaskUpdateState }) {
           <Row title label="Status" value={page.status} color={page.status === INCOMPLETED ? RED : GREEN} />
         </div>
         <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '0 0 10px' }} />
-        <DetailCards rows={page.detailRows} />
+        <DetailCards rows={page.detailRows} scroller={scroller} />
         <ApprovalLog rows={page.approvalLogRows} />
       </div>
     </div>

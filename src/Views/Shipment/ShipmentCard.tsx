@@ -22,7 +22,16 @@ export function CardRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function Card({ children, testId }: { children: ReactNode; testId: string }) {
+export function Card({
+  children,
+  testId,
+  margin = '8px 12px',
+}: {
+  children: ReactNode;
+  testId: string;
+  /** In a virtualised list, where rows' margins do not overlap, the rows give their own. */
+  margin?: string;
+}) {
   return (
     <div
       data-testid={testId}
@@ -30,7 +39,7 @@ export function Card({ children, testId }: { children: ReactNode; testId: string
         background: '#FFFFFF',
         borderRadius: 10,
         boxShadow: '0 2px 6px rgba(0,0,0,0.12)',
-        margin: '8px 12px',
+        margin,
         padding: '10px 14px 14px',
       }}
     >

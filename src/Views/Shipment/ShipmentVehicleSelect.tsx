@@ -1,7 +1,7 @@
 import AddCircle from '@mui/icons-material/AddCircle';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { VehicleNameData } from '../../Models/Shipment/vehiclename';
 import { ShipmentAddVehicleSelectCubit } from '../../bloc/shipment/vehicleSelectCubit';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../bloc/shipment/vehicleSelectCubitState';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
+import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
@@ -18,6 +19,7 @@ import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { shipmentAddVehicleSelectCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { Card, Divider } from './ShipmentCard';
@@ -33,9 +35,17 @@ export function selectVehicle(navigator: Navigator, vehicle: VehicleNameData): v
   );
 }
 
-function VehicleCard({ vehicle, onSelect }: { vehicle: VehicleNameData; onSelect: () => void }) {
+function VehicleCard({
+  vehicle,
+  first,
+  onSelect,
+}: {
+  vehicle: VehicleNameData;
+  first: boolean;
+  onSelect: () => void;
+}) {
   return (
-    <Card testId="vehicle-card">
+    <Card testId="vehicle-card" margin={first ? '8px 12px' : '0 12px 8px'}>
       {/* A vehicle without an id cannot start a shipment. */}
       <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: 40 }}>
         {vehicle.id !== undefined && (
@@ -61,7 +71,13 @@ function VehicleCard({ vehicle, onSelect }: { vehicle: VehicleNameData; onSelect
   );
 }
 
-function VehicleList({ cubit }: { cubit: ShipmentAddVehicleSelectCubit }) {
+function VehicleList({
+  cubit,
+  scroller,
+}: {
+  cubit: ShipmentAddVehicleSelectCubit;
+  scroller: HTMLElement | null;
+}) {
   const navigator = useNavigator();
   const state = useHolderState(cubit);
   if (state instanceof ShipmentAddVehicleSelectCubitLoading) {
@@ -72,7 +88,12 @@ function VehicleList({ cubit }: { cubit: ShipmentAddVehicleSelectCubit }) {
     );
   }
   if (state instanceof ShipmentAddVehicleSelectCubitError)
-    return <p style={{ padding: 16 }}>{state.failure.message}</p>;
+    return (
+      <LoadFailed
+        text={state.failure.message}
+        onRetry={() => void cubit.fetchShipmentAddVehicleSelectCubitApi()}
+      />
+    );
   if (!(state instanceof ShipmentAddVehicleSelectCubitLoaded)) return null;
   const vehicles = state.vehicleNameResponse.data ?? [];
   if (vehicles.length === 0) {
@@ -83,15 +104,21 @@ function VehicleList({ cubit }: { cubit: ShipmentAddVehicleSelectCubit }) {
     );
   }
   return (
-    <>
-      {vehicles.map((vehicle, index) => (
-        <VehicleCard
-          key={`${vehicle.id ?? 'none'}-${index}`}
-          vehicle={vehicle}
-          onSelect={() => selectVehicle(navigator, vehicle)}
-        />
-      ))}
-    </>
+    <VirtualList
+      items={vehicles}
+      itemKey={(vehicle, index) => `${vehicle.id ?? 'none'}-${index}`}
+      renderItem={(vehicle, index) => (
+        <ListRow>
+          <VehicleCard
+            vehicle={vehicle}
+            first={index === 0}
+            onSelect={() => selectVehicle(navigator, vehicle)}
+          />
+        </ListRow>
+      )}
+      scrollParent={scroller}
+      estimatedItemHeight={140}
+    />
   );
 }
 
@@ -105,14 +132,20 @@ export default function ShipmentVehicleSelect() {
     void cubit.fetchShipmentAddVehicleSelectCubitApi();
   }, [cubit]);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollRef.current), []);
+  // Pull-to-refresh only redraws: the list is fetched once per opening, or again after it failed.
+  const refresh = () =>
+    cubit.state instanceof ShipmentAddVehicleSelectCubitError
+      ? cubit.fetchShipmentAddVehicleSelectCubitApi()
+      : Promise.resolve();
   return (
     <div className="page" data-page="shipment-vehicle-select">
       <PageAppBar title="Shipment Vehicle List" />
-      {/* Pull-to-refresh only redraws: the list is fetched once per opening. */}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator onRefresh={() => Promise.resolve()} scrollRef={scrollRef}>
+        <RefreshIndicator onRefresh={refresh} scrollRef={scrollRef}>
           {CustomWidget.headerCorner}
-          <VehicleList cubit={cubit} />
+          <VehicleList cubit={cubit} scroller={scroller} />
         </RefreshIndicator>
       </div>
     </div>

@@ -118,6 +118,62 @@ describe('opening', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the shipment answers 500', { shipment: () => ok('boom', 500) }, 'The shipment could not be loaded'],
+    [
+      'the shipment request is refused',
+      { shipment: () => Promise.reject(Failure.noInternetConnection) },
+      'No Internet Connection',
+    ],
+    [
+      'the picked pallets come in another shape',
+      { pallets: () => ok({ status: 200, data: { palletNumber: 'P-1' } }) },
+      'The picked pallets could not be loaded',
+    ],
+    [
+      'the picked pallets fail',
+      { pallets: () => Promise.reject(new HttpError('badStatus', 'HttpError [badStatus] 500')) },
+      'The picked pallets could not be loaded',
+    ],
+  ])(
+    'when %s no "Complete" is offered, the place says what failed; a refresh asks again',
+    async (_, given, text) => {
+      const answers: { shipment?: () => Promise<HttpResponse>; pallets?: () => Promise<HttpResponse> } =
+        given;
+      const { api, calls } = server(2, 2);
+      Object.assign(api, {
+        shipmentWithAllData: answers.shipment ?? calls.shipment,
+        GetPickingPalletForScanningOQC: answers.pallets ?? calls.pallets,
+      });
+      const { page, openDialog } = open([9, 4], api);
+      await settle();
+      expect([page.scannedPalletCount, page.totalPalletCount]).toEqual([0, 0]);
+      expect([page.panel, page.loadError, page.isLoading]).toEqual(['failed', text, false]);
+      page.complete();
+      expect(openDialog).not.toHaveBeenCalled();
+
+      Object.assign(api, {
+        shipmentWithAllData: calls.shipment,
+        GetPickingPalletForScanningOQC: calls.pallets,
+      });
+      await page._refresh();
+      await settle();
+      expect([page.panel, page.loadError, page.scannedPalletCount]).toEqual(['completion', undefined, 2]);
+    },
+  );
+
+  it('a failed invoice request is said as such, not as an invoice to accept; a refresh asks again', async () => {
+    const { api, calls } = server(2, 0);
+    Object.assign(api, { invoiceResponseShipment: () => Promise.reject(new HttpError('badStatus', '500')) });
+    const { page } = open([9, 4], api);
+    await settle();
+    expect([page.panel, page.invoiceError]).toEqual(['invoice', 'The invoice status could not be loaded']);
+    Object.assign(api, { invoiceResponseShipment: calls.invoice });
+    await page._refresh();
+    await settle();
+    expect([page.panel, page.invoiceError]).toEqual(['scan', undefined]);
+  });
+
   it('a pallet answer of 204 says "Something went wrong"; an invoice not approved shows its message', async () => {
     const { api } = server(2, 0, 'Pending');
     Object.assign(api, { GetPickingPalletForScanningOQC: () => ok('', 204) });
@@ -272,6 +328,40 @@ describe('driver details', () => {
     expect(toasts).toContain('Sucessfully Completed');
     expect(closeDialog).toHaveBeenCalledTimes(1);
     expect(page.dialogFields.driverName.text).toBe('');
+  });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      () => ok({ status: 400, msg: 'Scan every pallet first' }),
+      'Scan every pallet first',
+    ],
+    [
+      'a success word of another kind',
+      () => ok({ status: 200, msg: 'Data saved successfully' }),
+      'Error Occured',
+    ],
+    [
+      'an error status',
+      () => Promise.reject(new HttpError('badStatus', 'HttpError [badStatus] 500')),
+      'Error Occured',
+    ],
+    ['a body of another shape', () => ok({ msg: 7 }), 'Error Occured'],
+  ])('a save that fails says so and keeps the typed texts: %s', async (_, answer, text) => {
+    const { api, calls } = server(1, 1);
+    calls.save.mockImplementation(answer);
+    const { page, closeDialog } = open([9, 4], api);
+    await settle();
+    page.complete();
+    page.dialogFields.driverName.userInput('Hari');
+    page.dialogFields.driverPhoneNumber.userInput('98');
+    await page.save();
+    expect(toasts).toEqual([text]);
+    expect([page.isSaving, page.dialogFields.driverName.text, closeDialog.mock.calls.length]).toEqual([
+      false,
+      'Hari',
+      0,
+    ]);
   });
 
   it('another "msg" keeps the dialog open with its texts; closing it empties them', async () => {

@@ -10,6 +10,7 @@ import { ShipmentWithAllDataResponse } from '../../Models/Shipment/ShipmentWithA
 import { staticResponse } from '../../Models/Shipment/StandradResponse';
 import { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
 import { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -20,6 +21,11 @@ import { ScanField } from '../../platform/scan/ScanField';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 
 /** The driver-details dialog's fields, top to bottom, with the request key each one fills. */
+const INVOICE_STATUS = 'The invoice status';
+const INVOICE_REFUSED = 'Error Fetching Invoice Data';
+const SHIPMENT = 'The shipment';
+const PICKED_PALLETS = 'The picked pallets';
+
 export const DRIVER_FIELDS = [
   { key: 'driverName', label: 'Driver Name*', hint: 'Driver Name', required: 'Please Enter name' },
   {
@@ -77,6 +83,12 @@ export class _ShipmentAddState extends PageState {
   invoiceName = '';
   isShipmentCompleted = false;
   isLoading = false;
+  /** Both pallet lists of the last load came in: only then may the counts offer "Complete". */
+  listsLoaded = false;
+  /** What the last load could not read; the place of the lists says it. */
+  loadError: string | undefined;
+  /** Set when the invoice status could not be had: said as such, not as an invoice to accept. */
+  invoiceError: string | undefined;
   isSaving = false;
   /** One save at a time: taps while one runs are dropped. */
   readonly saveGuard = new SubmitGuard();
@@ -137,8 +149,13 @@ export class _ShipmentAddState extends PageState {
   }
 
   /** Which action panel shows: the completion panel, the scan form, or the invoice message. */
-  get panel(): 'completion' | 'scan' | 'invoice' {
-    if (this.scannedPalletCount === this.totalPalletCount) return 'completion';
+  get panel(): 'completion' | 'scan' | 'invoice' | 'loading' | 'failed' {
+    if (this.scannedPalletCount === this.totalPalletCount) {
+      // Equal counts mean every pallet is scanned only once the lists have come in; a
+      // shipment still to be made (id 0, from the vehicle selection) has none to load.
+      if (this.listsLoaded || this.shipmentId === 0) return 'completion';
+      return this.loadError !== undefined ? 'failed' : 'loading';
+    }
     return this.isInvoiceApproved ? 'scan' : 'invoice';
   }
 
@@ -146,17 +163,21 @@ export class _ShipmentAddState extends PageState {
     let answer: InvoiceDetailsResponse;
     try {
       const response = await this.apiService.invoiceResponseShipment(this.shipmentId);
-      if (!response || !this.mounted) return;
+      if (!this.mounted) return;
+      if (!response) throw new Error('no invoice status');
       answer = InvoiceDetailsResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      if (this.mounted) this.setState(() => (this.invoiceError = Failure.loadText(INVOICE_STATUS, error)));
       return;
     }
     if (answer.status !== 200 || !answer.data) {
-      ToastMessage.showMessage('Error Fetching Invoice Data');
+      ToastMessage.showMessage(INVOICE_REFUSED);
+      this.setState(() => (this.invoiceError = INVOICE_REFUSED));
       return;
     }
     const first = answer.data[0];
+    this.setState(() => (this.invoiceError = undefined));
     if (!first) return;
     this.setState(() => {
       this.isInvoiceApproved = first.isApproved;
@@ -167,6 +188,8 @@ export class _ShipmentAddState extends PageState {
   /** Empties the scan field and starts the shipment load; returns at once. */
   _refresh = (): Promise<void> => {
     this.scanController.clear();
+    // An invoice status that could not be had is asked for again too.
+    if (this.invoiceError !== undefined) void this.invoiceChecker();
     void this.shipmentWithAllData();
     return Promise.resolve();
   };
@@ -176,22 +199,35 @@ export class _ShipmentAddState extends PageState {
     void this.shipmentWithAllData();
   }
 
+  private loadFailed(what: string, error?: unknown): void {
+    if (this.mounted) this.setState(() => (this.loadError = Failure.loadText(what, error)));
+  }
+
   async shipmentWithAllData(): Promise<void> {
-    this.setState(() => (this.isLoading = true));
+    this.setState(() => {
+      this.isLoading = true;
+      this.listsLoaded = false;
+      this.loadError = undefined;
+    });
     let answer: ShipmentWithAllDataResponse;
     try {
       const response = await this.apiService.shipmentWithAllData(this.shipmentId);
       this.setState(() => (this.isLoading = false));
-      if (!response || response.status !== 200 || !this.mounted) return;
+      if (!this.mounted) return;
+      if (!response || response.status !== 200) throw new Error('no shipment');
       answer = ShipmentWithAllDataResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
       this.setState(() => (this.isLoading = false));
+      this.loadFailed(SHIPMENT, error);
       return;
     }
     this.shipmentWithAllDataResponse = answer;
     const shipment = answer.data;
-    if (!shipment) return;
+    if (!shipment) {
+      this.loadFailed(SHIPMENT);
+      return;
+    }
     if (shipment.processTaskId === undefined) {
       ToastMessage.showMessage('OQC Task not Generated');
       this.deps.close();
@@ -206,20 +242,26 @@ export class _ShipmentAddState extends PageState {
     let answer: GetPickingPalletForScanningOQCResponse;
     try {
       const response = await this.apiService.GetPickingPalletForScanningOQC(this.shipmentId);
-      if (!response || !this.mounted) return;
+      if (!this.mounted) return;
+      if (!response) throw new Error('no picked pallets');
       this.setState(() => (this.isLoading = false));
       if (response.status !== 200) {
         ToastMessage.showMessage('Something went wrong');
+        this.loadFailed(PICKED_PALLETS);
         return;
       }
       answer = GetPickingPalletForScanningOQCResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      this.loadFailed(PICKED_PALLETS, error);
       return;
     }
     this.databyGetPickingPalletForScanningOQC = answer;
     const rows = answer.data;
-    if (answer.status !== 200 || !rows) return;
+    if (answer.status !== 200 || !rows) {
+      this.loadFailed(PICKED_PALLETS);
+      return;
+    }
     if (rows.length === 0) {
       ToastMessage.showMessage('Picking Not Completed');
       this.deps.close();
@@ -230,6 +272,7 @@ export class _ShipmentAddState extends PageState {
       this.scannedPallets = rows.filter((row) => row.isAddedToShipment === true);
       this.totalPalletCount = this.allPallets.length;
       this.scannedPalletCount = this.scannedPallets.length;
+      this.listsLoaded = true;
     });
     Logger.debug('the picked pallets are : ', this.allPallets);
   }
@@ -278,6 +321,7 @@ export class _ShipmentAddState extends PageState {
 
   /** "Complete": the driver-details dialog once the invoice is accepted. */
   complete(): void {
+    if (this.panel !== 'completion') return;
     if (!this.isInvoiceApproved) {
       ToastMessage.showMessage(`Accept the Invoice ${this.invoiceName}`);
       return;
@@ -339,11 +383,18 @@ export class _ShipmentAddState extends PageState {
     } catch (error) {
       Logger.debug(error);
       this._hideLoader();
+      // The dialog stays open with what was typed, so "Save" can be tried again.
+      if (this.mounted) ToastMessage.showMessage(Failure.actionText(error));
       return;
     }
     this.responseinitial = answer;
     this._hideLoader();
-    if (answer.msg !== 'Data fetched successfully') return;
+    if (answer.msg !== 'Data fetched successfully') {
+      // A refusal says so; the server's own words when it gave a reason.
+      const reason = answer.status !== undefined && answer.status !== 200 ? answer.msg : undefined;
+      ToastMessage.showMessage(reason ?? Failure.actionFailed);
+      return;
+    }
     ToastMessage.showMessage('Sucessfully Completed');
     this.emptyDialog();
     void this._refresh();

@@ -75,18 +75,27 @@ function ActionPanel({ page }: { page: _ShipmentAddState }) {
       return <ScanForm page={page} />;
     case 'invoice':
       return (
-        <p style={{ ...Styles.textCardTitle, color: '#D32F2F', margin: '8px 0' }}>
-          {`Please accept the Invoice: ${page.invoiceName} to start scan`}
+        <p role="status" style={{ ...Styles.textCardTitle, color: '#D32F2F', margin: '8px 0' }}>
+          {page.invoiceError ?? `Please accept the Invoice: ${page.invoiceName} to start scan`}
         </p>
       );
+    case 'failed':
+      return (
+        <p role="status" style={{ ...Styles.textCardTitle, color: '#D32F2F', margin: '8px 0' }}>
+          {page.loadError}
+        </p>
+      );
+    case 'loading':
+      return null;
   }
 }
 
-function PalletCards({ rows }: { rows: PickedPalletData[] }) {
+function PalletCards({ rows, failure }: { rows: PickedPalletData[]; failure: string | undefined }) {
   if (rows.length === 0) {
+    // A list that could not be read is not an empty one.
     return (
       <div style={{ display: 'grid', placeItems: 'center', padding: 32 }}>
-        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>No data to Show</p>
+        <p style={{ ...Styles.textTitlepurple, margin: 0 }}>{failure ?? 'No data to Show'}</p>
       </div>
     );
   }
@@ -155,7 +164,7 @@ function ShipmentAddPage({ argument }: { argument: [number, number] }) {
                 <CircularProgress aria-label="Loading" />
               </div>
             ) : (
-              <PalletCards rows={rows} />
+              <PalletCards rows={rows} failure={state.loadError} />
             )}
           </div>
         </RefreshIndicator>

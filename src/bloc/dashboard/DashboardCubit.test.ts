@@ -5,7 +5,8 @@ import { Logger } from '../../platform/log/Logger';
 import { DashboardRepositary } from '../../Repository/DashboardRepositary';
 import { ApiService } from '../../Services/ApiService';
 import { withLocalBackend } from '../../Services/testing/apiFixture';
-import { DashboardCubit } from './DashboardCubit';
+import { Failure } from '../../Services/Failure';
+import { DashboardCubit, FEED_NAMES } from './DashboardCubit';
 import { DashboardCubitError, DashboardCubitLoaded, type DashboardCubitState } from './DashboardCubitState';
 
 const { showMessage } = vi.hoisted(() => ({ showMessage: vi.fn<(text: string) => void>() }));
@@ -52,6 +53,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const failureText = (feed: object) => (feed instanceof Failure ? feed.message : undefined);
+/** A feed that loaded, as its model. */
+const loadedFeed = <T extends object>(feed: T | Failure): T => {
+  if (feed instanceof Failure) throw feed;
+  return feed;
+};
+
 const loggedError = () => logged.some((line) => line[0] === 'Error :');
 
 describe('DashboardCubit.fetchDashboardCubitApi', () => {
@@ -73,11 +81,11 @@ describe('DashboardCubit.fetchDashboardCubitApi', () => {
         printall: true,
       });
     }
-    expect(result?.gridData.data?.shipmentCount).toBe(3);
-    expect(result?.graphData.data?.xAsixData).toEqual(['JAN']);
+    expect(loadedFeed(result!.gridData).data?.shipmentCount).toBe(3);
+    expect(loadedFeed(result!.graphData).data?.xAsixData).toEqual(['JAN']);
     const loaded = states[1] as DashboardCubitLoaded;
-    expect(loaded.asnData.data?.items?.[0].asnNumber).toBe('ASN-301');
-    expect(loaded.fgData.data?.items?.[0].taskNumber).toBe('FGC-501');
+    expect(loadedFeed(loaded.asnData).data?.items?.[0].asnNumber).toBe('ASN-301');
+    expect(loadedFeed(loaded.fgData).data?.items?.[0].taskNumber).toBe('FGC-501');
     expect(logged).toContainEqual(['DashboardCubit:fetchDashboardCubitApi']);
     expect(logged).toContainEqual([
       'the postlist is GridDataResponse , the postgraph is GraphDataResponse , the asnprogress is ' +
@@ -90,58 +98,98 @@ describe('DashboardCubit.fetchDashboardCubitApi', () => {
     const { cubit, names } = setup();
     const result = await cubit.fetchDashboardCubitApi();
     expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitLoaded']);
-    expect(result?.gridData.data).toBeUndefined();
+    expect(loadedFeed(result!.gridData).data).toBeUndefined();
   });
 
   it('ends in Error at a lost connection on the counts, without a toast and without further requests', async () => {
     backend.refuseConnections();
     const { cubit, states, names } = setup();
-    expect(await cubit.fetchDashboardCubitApi()).toBeUndefined();
+    const result = await cubit.fetchDashboardCubitApi();
     expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitError']);
     expect((states[1] as DashboardCubitError).failure.message).toBe('No Internet Connection');
+    expect(result?.gridData).toBeInstanceOf(Failure);
     expect(backend.server().requests).toHaveLength(0);
     expect(showMessage).not.toHaveBeenCalled();
   });
 
-  it('ends in Error with the toast when the connection breaks on an in-progress request', async () => {
+  it('keeps counts and chart when the connection breaks on an in-progress request; the FG list is not asked for', async () => {
     serve({ [ASN]: { drop: true } });
     const { cubit, states, names, paths } = setup();
-    expect(await cubit.fetchDashboardCubitApi()).toBeUndefined();
-    expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitError']);
-    expect((states[1] as DashboardCubitError).failure.message).toBe('No Internet Connection');
+    const result = await cubit.fetchDashboardCubitApi();
+    expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitLoaded']);
+    const loaded = states[1] as DashboardCubitLoaded;
+    expect(failureText(loaded.asnData)).toBe('No Internet Connection');
+    expect(failureText(loaded.fgData)).toBe('No Internet Connection');
+    expect(failureText(result!.gridData)).toBeUndefined();
+    expect(failureText(result!.graphData)).toBeUndefined();
     expect(showMessage).toHaveBeenCalledWith('No Internet Connection');
     expect(paths()).toEqual([GRID, GRAPH, ASN]);
   });
 
-  it.each<[string, string, ScriptedAnswer, number]>([
-    ['the counts answer 500', GRID, { status: 500, json: {} }, 1],
-    ['the counts answer 201', GRID, { status: 201, json: FEEDS[GRID].json }, 1],
-    ['a count is a real', GRID, { json: { data: { shipmentCount: 3.5 } } }, 1],
+  // Which feed fails, how, and what each of the four then holds (undefined: it loaded).
+  it.each<[string, string, ScriptedAnswer, (string | undefined)[]]>([
+    [
+      'the counts answer 500',
+      GRID,
+      { status: 500, json: {} },
+      [`${FEED_NAMES.grid} could not be loaded`, undefined, undefined, undefined],
+    ],
+    [
+      'the counts answer 201',
+      GRID,
+      { status: 201, json: FEEDS[GRID].json },
+      [`${FEED_NAMES.grid} could not be loaded`, undefined, undefined, undefined],
+    ],
+    [
+      'a count is a real',
+      GRID,
+      { json: { data: { shipmentCount: 3.5 } } },
+      [`${FEED_NAMES.grid} could not be loaded`, undefined, undefined, undefined],
+    ],
     [
       'the chart lacks "putawayCount"',
       GRAPH,
       { json: { data: { xAsixData: [], poqcTaskCount: [], pickingTask: [] } } },
-      2,
+      [undefined, `${FEED_NAMES.graph} could not be loaded`, undefined, undefined],
     ],
-    ['the ASN list answers 400', ASN, { status: 400, json: { message: 'Bad' } }, 3],
+    [
+      'the ASN list answers 400',
+      ASN,
+      { status: 400, json: { message: 'Bad' } },
+      [undefined, undefined, `${FEED_NAMES.asn} could not be loaded`, undefined],
+    ],
     [
       'the FG body is text',
       FG,
       { headers: { 'Content-Type': 'text/plain' }, body: 'Permission not granted' },
-      4,
+      [undefined, undefined, undefined, `${FEED_NAMES.fg} could not be loaded`],
     ],
   ])(
-    'stays Loading and logs the error when %s; later requests are not sent',
-    async (_, path, answer, sent) => {
+    'when %s, that feed holds its failure, the others load and every request is sent',
+    async (_, path, answer, feeds) => {
       serve({ [path]: answer });
-      const { cubit, names, paths } = setup();
-      expect(await cubit.fetchDashboardCubitApi()).toBeUndefined();
-      expect(names()).toEqual(['DashboardCubitLoading']);
-      expect(paths()).toEqual(ALL.slice(0, sent));
+      const { cubit, states, names, paths } = setup();
+      const result = await cubit.fetchDashboardCubitApi();
+      expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitLoaded']);
+      const loaded = states[1] as DashboardCubitLoaded;
+      expect([result!.gridData, result!.graphData, loaded.asnData, loaded.fgData].map(failureText)).toEqual(
+        feeds,
+      );
+      expect(paths()).toEqual(ALL);
       expect(loggedError()).toBe(true);
       expect(showMessage).not.toHaveBeenCalled();
     },
   );
+
+  it('ends in Error with the first failure when every feed fails', async () => {
+    backend.server().answer(() => ({ status: 500, json: {} }));
+    const { cubit, states, names, paths } = setup();
+    const result = await cubit.fetchDashboardCubitApi();
+    expect(names()).toEqual(['DashboardCubitLoading', 'DashboardCubitError']);
+    expect((states[1] as DashboardCubitError).failure.message).toBe(`${FEED_NAMES.grid} could not be loaded`);
+    expect(failureText(result!.graphData)).toBe(`${FEED_NAMES.graph} could not be loaded`);
+    expect(paths()).toEqual(ALL);
+  });
 });
 
 /** A repository whose four calls wait until the test lets them finish, and which records their starts. */

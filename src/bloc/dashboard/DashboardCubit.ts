@@ -11,9 +11,18 @@ import {
   type DashboardCubitState,
 } from './DashboardCubitState';
 
+/** What each feed names in its place when it could not be loaded. */
+export const FEED_NAMES = {
+  grid: 'The counts',
+  graph: 'The statistics',
+  asn: 'The ASNs in progress',
+  fg: 'The FG conversions in progress',
+} as const;
+
 /**
  * The dashboard's feeds. A fetch publishes the in-progress lists as state and hands the
- * counts and the chart data back to its caller. Fetches are not serialised: two started
+ * counts and the chart data back to its caller. Each feed stands alone: one that fails is
+ * replaced by its failure and the others still load. Fetches are not serialised: two started
  * together run interleaved, each with its own four requests and its own final state.
  */
 export class DashboardCubit extends Cubit<DashboardCubitState> {
@@ -25,21 +34,35 @@ export class DashboardCubit extends Cubit<DashboardCubitState> {
     try {
       this.emit(new DashboardCubitLoading());
       Logger.debug('DashboardCubit:fetchDashboardCubitApi');
-      // One request after the other: the first failing one ends the run.
-      const gridData = await this.dashboardRepositary.getGridDataResponse();
-      const graphData = await this.dashboardRepositary.getGraphDataResponse();
-      const asnData = await this.dashboardRepositary.getinprogressASN();
-      const fgData = await this.dashboardRepositary.getinprogressFG();
+      const repository = this.dashboardRepositary;
+      // One request after the other. A lost connection fails the feeds not yet asked for as
+      // well, without asking: they would only fail the same way.
+      let lost: Failure | undefined;
+      const feed = async <T>(call: () => Promise<T>, what: string): Promise<T | Failure> => {
+        if (lost) return lost;
+        try {
+          return await call();
+        } catch (error) {
+          if (error instanceof Failure && error.equals(Failure.noInternetConnection)) return (lost = error);
+          Logger.debug('Error :', error);
+          return new Failure(Failure.loadText(what, error));
+        }
+      };
+      const gridData = await feed(() => repository.getGridDataResponse(), FEED_NAMES.grid);
+      const graphData = await feed(() => repository.getGraphDataResponse(), FEED_NAMES.graph);
+      const asnData = await feed(() => repository.getinprogressASN(), FEED_NAMES.asn);
+      const fgData = await feed(() => repository.getinprogressFG(), FEED_NAMES.fg);
       Logger.debug(
         `the postlist is ${String(gridData)} , the postgraph is ${String(graphData)} , ` +
           `the asnprogress is ${String(asnData)} and the fg inprogress is ${String(fgData)}`,
       );
-      this.emit(new DashboardCubitLoaded(asnData, fgData));
+      const feeds = [gridData, graphData, asnData, fgData];
+      if (feeds.every((f) => f instanceof Failure)) this.emit(new DashboardCubitError(gridData as Failure));
+      else this.emit(new DashboardCubitLoaded(asnData, fgData));
       return new FetchResult(gridData, graphData);
     } catch (error) {
       // A holder closed meanwhile cannot publish: that is logged like any other error.
-      if (error instanceof Failure && !this.isClosed) this.emit(new DashboardCubitError(error));
-      else Logger.debug('Error :', error);
+      Logger.debug('Error :', error);
       return undefined;
     }
   }

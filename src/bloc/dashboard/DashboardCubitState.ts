@@ -13,16 +13,17 @@ export class DashboardCubitInitial extends DashboardCubitState {}
 
 export class DashboardCubitLoading extends DashboardCubitState {}
 
-/** The in-progress lists of the run that ended. */
+/** The in-progress lists of the run that ended; a list whose request failed is its failure. */
 export class DashboardCubitLoaded extends DashboardCubitState {
   constructor(
-    readonly asnData: InProgressASNDataResponse,
-    readonly fgData: InProgressFGDataResponse,
+    readonly asnData: InProgressASNDataResponse | Failure,
+    readonly fgData: InProgressFGDataResponse | Failure,
   ) {
     super();
   }
 }
 
+/** Every feed failed: the first failure stands for the whole dashboard. */
 export class DashboardCubitError extends DashboardCubitState {
   constructor(readonly failure: Failure) {
     super();

@@ -14,6 +14,8 @@ import {
 
 /** The text of the error state when the server gave no yes or no. */
 export const NO_ANSWER = 'No answer from the server';
+/** The completion's failure text. */
+export const COMPLETION_FAILED = 'Failed';
 
 /** Marks one put-away task complete. */
 export class PutAwayTaskListUpdateCubit extends Cubit<PutAwayTaskListUpdateCubitState> {
@@ -34,9 +36,8 @@ export class PutAwayTaskListUpdateCubit extends Cubit<PutAwayTaskListUpdateCubit
         return;
       }
       Logger.debug('Error :', error);
-      const text = error instanceof Error ? error.message : String(error);
       if (this.isClosed) return;
-      ToastMessage.showMessage(text);
+      ToastMessage.showMessage(Failure.actionText(error, COMPLETION_FAILED));
       // Back to the starting state, so the spinner ends and " Complete" can be tried again.
       this.emit(new PutAwayTaskListUpdateCubitInitial());
     }

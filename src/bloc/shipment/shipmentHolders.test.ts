@@ -1,5 +1,5 @@
 import { TruckLoadingSearchPayload } from '../../Models/Truck_Loading/truckLoadingSearchPayload';
-import { ShipmentRepository } from '../../Repository/ShipmentRepository';
+import { ShipmentRepository, VEHICLES } from '../../Repository/ShipmentRepository';
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
@@ -11,8 +11,8 @@ import {
 } from './TruckLoading_cubit_state';
 import { ShipmentAddVehicleSelectCubit } from './vehicleSelectCubit';
 import {
+  ShipmentAddVehicleSelectCubitError,
   ShipmentAddVehicleSelectCubitLoaded,
-  ShipmentAddVehicleSelectCubitLoading,
 } from './vehicleSelectCubitState';
 
 type Answer = () => Promise<HttpResponse | undefined>;
@@ -50,7 +50,18 @@ describe('the shipment repository', () => {
     expect(
       await repository.TruckLoadingSheetSearch(new TruckLoadingSearchPayload({ isPassed: false, page: 1 })),
     ).toBeUndefined();
-    expect(await repository.getShipmentAddVehicleSelectResponse()).toBeUndefined();
+  });
+
+  it.each([
+    ['no answer', () => Promise.resolve(undefined), `${VEHICLES} could not be loaded`],
+    ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
+    ['a text body', body('Permission not granted'), `${VEHICLES} could not be loaded`],
+    ['an unreadable vehicle', body({ data: [{ id: '4' }] }), `${VEHICLES} could not be loaded`],
+  ])('fails the vehicle list on %s with the text the page shows', async (_what, answer, text) => {
+    const cubit = new ShipmentAddVehicleSelectCubit(new ShipmentRepository(api(answer)));
+    expect(await cubit.fetchShipmentAddVehicleSelectCubitApi()).toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(ShipmentAddVehicleSelectCubitError);
+    expect((cubit.state as ShipmentAddVehicleSelectCubitError).failure.message).toBe(text);
   });
 });
 
@@ -63,14 +74,6 @@ describe('the shipment holders', () => {
     const truck = new TruckLoadingCubit(new ShipmentRepository(api(body(0))));
     await truck.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
     expect((truck.state as TruckLoadingCubitLoaded).truckLoadingSheetResponse.data).toBeUndefined();
-  });
-
-  it('stay in Loading when the repository brings nothing', async () => {
-    const cubit = new ShipmentAddVehicleSelectCubit(
-      new ShipmentRepository(api(() => Promise.resolve(undefined))),
-    );
-    expect(await cubit.fetchShipmentAddVehicleSelectCubitApi()).toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(ShipmentAddVehicleSelectCubitLoading);
   });
 
   it('publish Error for a Failure that reaches them', async () => {

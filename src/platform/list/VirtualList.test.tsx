@@ -72,6 +72,40 @@ describe('VirtualList', () => {
   });
 });
 
+describe('VirtualList in a page that scrolls as a whole', () => {
+  it('uses the given scroll element instead of one of its own, once that element exists', () => {
+    const { rerender } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 100 }}>
+        <VirtualList
+          items={rows(1000)}
+          itemKey={(row) => row}
+          renderItem={(row) => <p data-testid="row">{row}</p>}
+          scrollParent={null}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    const page = document.createElement('div');
+    document.body.append(page);
+    const controller = new ListScrollController();
+    rerender(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 100 }}>
+        <VirtualList
+          items={rows(1000)}
+          itemKey={(row) => row}
+          renderItem={(row) => <p data-testid="row">{row}</p>}
+          scrollParent={page}
+          controller={controller}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(screen.getAllByTestId('row').length).toBeLessThan(20);
+    expect(screen.queryByTestId('list-scroll')).toBeNull();
+    expect(controller.element).toBe(page);
+    page.remove();
+  });
+});
+
 describe('the paging rule', () => {
   it.each([
     ['199 px left', { scrollHeight: 2000, clientHeight: 600, scrollTop: 1201 }, true],

@@ -47,6 +47,14 @@ export interface VirtualListProps<T> {
   overscan?: number;
   /** A first guess of a row's height, before any row is measured. */
   estimatedItemHeight?: number;
+  /**
+   * The page's own scroll element, for a list that sits among other content of a page that
+   * scrolls as a whole (null until that element is mounted: nothing is drawn meanwhile). The
+   * list then has no scroll element of its own, and `onRefresh` and `maxHeight` do not apply.
+   */
+  scrollParent?: HTMLElement | null;
+  /** The list's own scroll element grows with its rows up to this height, then scrolls inside. */
+  maxHeight?: number;
 }
 
 interface Slots {
@@ -61,6 +69,16 @@ const SLOTS: Components<unknown, Slots> = {
   Footer: ({ context }) => <>{context?.footer}</>,
   EmptyPlaceholder: ({ context }) => <>{context?.empty}</>,
 };
+
+const ROW_STYLE = { display: 'flow-root' } as const;
+
+/**
+ * One row around a card with vertical margins: the margins stay inside the row (they would
+ * otherwise fall outside it), so the row's measured height is what it takes on screen.
+ */
+export function ListRow({ children }: { children: ReactNode }) {
+  return <div style={ROW_STYLE}>{children}</div>;
+}
 
 /** Marks the list's content element, whose height is that of every row, drawn or not. */
 const CONTENT_ATTRIBUTE = 'data-list-content';
@@ -94,11 +112,15 @@ export function VirtualList<T>({
   refreshColor,
   overscan = 400,
   estimatedItemHeight,
+  scrollParent,
+  maxHeight,
 }: VirtualListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // Virtuoso renders into our scroll element, so it waits until that element exists.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => setScroller(ref.current), []);
+  const [own, setOwn] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setOwn(ref.current), []);
+  const outer = scrollParent !== undefined;
+  const scroller = outer ? scrollParent : own;
 
   const scrolled = useEffectEvent((element: HTMLElement) => onScroll?.(scrollPositionOf(element)));
   useEffect(() => {
@@ -156,6 +178,7 @@ export function VirtualList<T>({
     />
   );
 
+  if (outer) return list;
   if (onRefresh) {
     return (
       <RefreshIndicator onRefresh={onRefresh} scrollRef={ref} color={refreshColor}>
@@ -164,7 +187,11 @@ export function VirtualList<T>({
     );
   }
   return (
-    <div ref={ref} data-testid="list-scroll" style={SCROLL_STYLE}>
+    <div
+      ref={ref}
+      data-testid="list-scroll"
+      style={maxHeight === undefined ? SCROLL_STYLE : { ...SCROLL_STYLE, height: 'auto', maxHeight }}
+    >
       {list}
     </div>
   );
