@@ -74,6 +74,11 @@ test.describe('profile editor', () => {
     await drawer.header.tap();
     await expect(profile.root.getByText('No Internet Connection')).toBeVisible();
     await expect(profile.root.getByTestId('header-corner')).toHaveCount(0);
+
+    // "Try again" asks once more; with the connection back the form comes.
+    await page.unroute('**/UserDetails/GetUserDetailsById');
+    await profile.root.getByRole('button', { name: 'Try again' }).tap();
+    await expect(profile.root.getByTestId('header-corner')).toHaveCount(1);
   });
 
   test('validation keeps an invalid form from the server', async ({ page, mock }) => {

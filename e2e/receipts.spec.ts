@@ -7,6 +7,9 @@ import { expect, test } from './support/fixtures.ts';
 import { openRoute } from './support/routeHook.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
+import { slowDown } from './support/slowServer.ts';
+
+const PALLET_CHECK_PATH = '/api/ArrivalShippingNote/CheckedQuantityNInsertItem';
 
 /** The receipts of an ASN, opened from its card on the ASN list. */
 async function receiptsFromList(page: Page, asnNumber: string) {
@@ -43,7 +46,9 @@ async function scanPallet(
 }
 
 test.describe('receiving an ASN', () => {
-  test('location lists that fail: the editor says so instead of spinning, and asks again', async ({ page }) => {
+  test('location lists that fail: the editor says so instead of spinning, and asks again', async ({
+    page,
+  }) => {
     let failing = true;
     await page.route('**/api/MST_WareHouse/AllLocationDDL', (route) =>
       failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue(),
@@ -169,6 +174,36 @@ test.describe('receiving an ASN', () => {
     await expect(editor.palletDialog).toHaveCount(0);
     await editor.expectToast('  ASN Already Received');
     expect(await editor.rows()).toHaveLength(1);
+  });
+
+  test('two pallets scanned 100 ms apart against a server that takes 1.5 s: both checked in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    const receipts = await receiptsFromList(page, 'ASN-2026-001');
+    const editor = await addReceipt(receipts);
+    await editor.button('Scan').tap();
+    const sent = await slowDown(page, PALLET_CHECK_PATH, 1500);
+
+    await scanPallet(editor, 'PLT-1001-01', '10');
+    await page.waitForTimeout(100);
+    await scanPallet(editor, 'PLT-1001-02', '15', 'commit');
+    const lines = editor.palletOutcome.getByTestId('scan-line');
+    await expect(lines).toHaveText(['PLT-1001-01: Checking...', 'PLT-1001-02: Waiting']);
+    expect(sent()).toBe(1);
+
+    await expect(lines).toHaveText(['PLT-1001-01: ASN-Receive Added', 'PLT-1001-02: ASN-Receive Added']);
+    const bodies = (await mock.requestsTo(PALLET_CHECK_PATH)).map(
+      (r) => JSON.parse(r.body) as Record<string, unknown>,
+    );
+    expect(bodies.map((b) => [b.palletIDNumber, b.quantity])).toEqual([
+      ['PLT-1001-01', '10'],
+      ['PLT-1001-02', '15'],
+    ]);
+    await expect(editor.count).toHaveText('(2 Out Of 6 Received)');
+    await expect(editor.palletField).toHaveValue('');
+    await expect(editor.quantityField).toHaveValue('');
+    expect(await focusedField(page)).toBe('Scan Pallet-Id');
   });
 
   test('removing two pallets quickly takes out exactly those two', async ({ page, mock }) => {

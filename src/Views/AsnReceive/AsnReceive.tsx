@@ -28,7 +28,11 @@ import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from './RaisedButton';
 import { shown } from './receiptArguments';
 import { PERMISSION_NOT_GRANTED, _AsnReceiveState } from './_AsnReceiveState';
-import { asnReceiveListByIdCubitHolder, asnReceiveListByIdSearchCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import {
+  asnReceiveListByIdCubitHolder,
+  asnReceiveListByIdSearchCubitHolder,
+  locationDDLCubitHolder,
+} from '../../Routes/holders/asnHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 
 const NAVY = '#004673';
@@ -59,7 +63,15 @@ function ReceiptCard({ receipt, page }: { receipt: Items; page: _AsnReceiveState
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontFamily: 'Poppins', fontSize: 12, fontWeight: 700, color: '#000000', whiteSpace: 'pre' }}>
+        <span
+          style={{
+            fontFamily: 'Poppins',
+            fontSize: 12,
+            fontWeight: 700,
+            color: '#000000',
+            whiteSpace: 'pre',
+          }}
+        >
           {'ID:  '}
           <span style={{ color: GREEN }}>{shown(receipt.id)}</span>
         </span>
@@ -287,4 +299,8 @@ export default function AsnReceive({ argument }: { argument: unknown[] }) {
 }
 
 /** The holders this page's route hands out, in this order. */
-export const routeHolders: readonly RouteHolder[] = [asnReceiveListByIdCubitHolder, asnReceiveListByIdSearchCubitHolder, locationDDLCubitHolder];
+export const routeHolders: readonly RouteHolder[] = [
+  asnReceiveListByIdCubitHolder,
+  asnReceiveListByIdSearchCubitHolder,
+  locationDDLCubitHolder,
+];

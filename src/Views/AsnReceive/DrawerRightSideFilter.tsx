@@ -12,6 +12,7 @@ import { usePageState } from '../../platform/page/usePageState';
 import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RECEIVING_STATUSES, _DrawerRightSideFilterState } from './_DrawerRightSideFilterState';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 
 const NAVY = '#004673';
 const LABEL = {
@@ -124,6 +125,9 @@ export function DrawerRightSideFilter({ onApply }: { onApply: (request: AsnRecei
             items={state.typeNames}
             onChange={(name) => state.chooseType(name)}
           />
+          {state.typesFailed !== undefined && (
+            <LoadFailed inline text={state.typesFailed} onRetry={() => void state.loadReceivingTypes()} />
+          )}
         </Field>
         <Field label="Receiving Date:" id="asn-filter-date">
           <div style={new ThemeHelper().inputBoxDecorationShaddow()}>

@@ -1,6 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import DialogContent from '@mui/material/DialogContent';
 import { useEffect } from 'react';
+import { ScanResultLine } from '../../platform/scan/ScanResultLine';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from './RaisedButton';
@@ -26,7 +27,8 @@ export function PalletCheckDialog({ page }: { page: _asnReceiveEditState }) {
             controller={page.palletController}
             hint="Scan Pallet-Id"
             focus={page.palletFocus}
-            onEnter={() => page.quantityFocus.requestFocus()}
+            onFocus={() => page.fieldFocused(page.palletInput)}
+            onEnter={() => page.palletEntered()}
           />
         </div>
         <ReceiptField
@@ -35,29 +37,15 @@ export function PalletCheckDialog({ page }: { page: _asnReceiveEditState }) {
           label="Quantity"
           inputMode="decimal"
           focus={page.quantityFocus}
-          onEnter={() => void page.check()}
+          onFocus={() => page.fieldFocused(page.quantityInput)}
+          onEnter={() => page.check()}
         />
       </div>
-      <div
-        role="status"
-        style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, minHeight: 32 }}
-      >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, minHeight: 32 }}>
         {page.matchMark === 'False' && (
           <ErrorOutline aria-label="Not matched" sx={{ color: '#F44336', fontSize: 32 }} />
         )}
-        {page.palletOutcome && (
-          <span
-            data-testid="pallet-outcome"
-            style={{
-              fontFamily: 'Poppins',
-              fontSize: 14,
-              fontWeight: 600,
-              color: page.palletOutcome.ok ? '#1B8E3E' : '#D32F2F',
-            }}
-          >
-            {page.palletOutcome.text}
-          </span>
-        )}
+        <ScanResultLine queue={page.checkQueue} testId="pallet-outcome" />
       </div>
       <div
         data-testid="dialog-count"
@@ -67,7 +55,7 @@ export function PalletCheckDialog({ page }: { page: _asnReceiveEditState }) {
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 16 }}>
         <RaisedButton caption="Discard" color={AMBER} onClick={() => page.discardPalletCheck()} keepsFocus />
-        <RaisedButton caption="Check" color={AMBER} onClick={() => void page.check()} keepsFocus />
+        <RaisedButton caption="Check" color={AMBER} onClick={() => page.check()} keepsFocus />
       </div>
     </DialogContent>
   );

@@ -40,6 +40,7 @@ export interface ReceiptFieldProps {
   outcome?: { text: string; ok: boolean };
   /** Enter in the field (the suffix most scanners send after a label). */
   onEnter?: () => void;
+  onFocus?: () => void;
 }
 
 /**
@@ -64,6 +65,7 @@ export function ReceiptField(props: ReceiptFieldProps) {
           props.onEnter();
         }
       }}
+      onFocus={props.onFocus}
       inputRef={props.focus?.attach}
       helperText={props.outcome?.text}
       sx={RECEIPT_FIELD_SX}

@@ -54,15 +54,25 @@ describe('the filter drawer', () => {
     expect(state.selectedTypeId).toBe(2);
   });
 
+  const NOT_LOADED = 'The receiving types could not be loaded';
   it.each([
-    ['no response', () => Promise.resolve(undefined)],
-    ['a lost connection', () => Promise.reject(Failure.noInternetConnection)],
-    ['a text body', answered('Permission not granted')],
-    ['a body without "data"', answered({ id: 0, status: 200 })],
-  ])('%s leaves the drop-down without items', async (_, answer) => {
+    ['no response', () => Promise.resolve(undefined), NOT_LOADED],
+    ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
+    ['a text body', answered('Permission not granted'), NOT_LOADED],
+    ['a body without "data"', answered({ id: 0, status: 200 }), undefined],
+  ])('%s leaves the drop-down without items, a failure saying so', async (_, answer, failed) => {
     const { state } = open(answer);
     await settle();
     expect(state.typeNames).toEqual([]);
+    expect(state.typesFailed).toBe(failed);
+  });
+
+  it('asking again after a failed load fills the drop-down', async () => {
+    const { state, GetReceivingTypeDDL } = open(() => Promise.resolve(undefined));
+    await settle();
+    GetReceivingTypeDDL.mockImplementation(answered(TYPES));
+    await state.loadReceivingTypes();
+    expect([state.typesFailed, state.typeNames.length]).toEqual([undefined, 3]);
   });
 
   it('drops an answer that comes after the drawer closed', async () => {

@@ -2,6 +2,7 @@ import '../../Services/areas/receivingApi';
 import { AsnReceivedQueryRequest } from '../../Models/Asn_receive/AsnReceivedQueryRequest';
 import { ReceivingTypeDDLResponse } from '../../Models/Asn_receive/ReceivingTypeDDLResponse';
 import { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
@@ -32,6 +33,8 @@ export class _DrawerRightSideFilterState extends PageState {
   readonly asnNumber = new TextController();
   /** Set by the date picker only. */
   dateText = '';
+  /** The receiving types could not be had: the drop-down says so under it. */
+  typesFailed: string | undefined;
 
   constructor(
     private readonly navigator: Navigator,
@@ -44,7 +47,7 @@ export class _DrawerRightSideFilterState extends PageState {
 
   override initState(): void {
     this.receivingTypeDDL = new ReceivingTypeDDLResponse();
-    void this.loadReceivingTypes(this.makeApiService());
+    void this.loadReceivingTypes();
   }
 
   override dispose(): void {
@@ -52,15 +55,22 @@ export class _DrawerRightSideFilterState extends PageState {
     this.asnNumber.dispose();
   }
 
-  /** An answer that comes after the drawer closed is dropped (setState is ignored then). */
-  private async loadReceivingTypes(api: ApiService): Promise<void> {
+  /**
+   * The drop-down's types, each time on a new client. A failed load says so under the
+   * drop-down; an answer that comes after the drawer closed is dropped (setState is ignored then).
+   */
+  async loadReceivingTypes(): Promise<void> {
     try {
-      const response = await api.GetReceivingTypeDDL();
-      if (!response) return;
+      const response = await this.makeApiService().GetReceivingTypeDDL();
+      if (!response) throw new Error('The request brought no response');
       const types = ReceivingTypeDDLResponse.fromJson(response.data);
-      this.setState(() => (this.receivingTypeDDL = types));
+      this.setState(() => {
+        this.receivingTypeDDL = types;
+        this.typesFailed = undefined;
+      });
     } catch (error) {
       Logger.debug(error);
+      this.setState(() => (this.typesFailed = Failure.loadText('The receiving types', error)));
     }
   }
 

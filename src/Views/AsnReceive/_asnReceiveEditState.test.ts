@@ -263,33 +263,91 @@ describe('the pallet check', () => {
   it("sends the pallet, the quantity as typed and the receipt's ids", async () => {
     const { page, check } = await withDialog();
     check.mockResolvedValue(matched(80001));
-    await page.check();
+    page.check();
+    await settle();
     const [row, header] = check.mock.calls[0];
     expect(row).toEqual([0, 'PLT-4', '12', '', '', 1002, '', 1, '', '']);
     expect(header).toEqual([5001, 'ASN_ASN-2026-002_Receive', null, 1, 11, '12', 'PLT-4', 1002]);
   });
 
-  it('Enter and a tap on "Check" while the server takes 0.8 s: one check, one row; then the next check goes out', async () => {
+  it('with a server that takes 0.8 s: a repeat of the same check sends nothing, the next pallet waits its turn and gets its own line', async () => {
     const { page, check } = await withDialog();
-    check.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(matched(80001)), 800)));
-    void page.check();
-    await vi.advanceTimersByTimeAsync(120);
-    void page.check();
-    await vi.advanceTimersByTimeAsync(800);
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(page.rows).toHaveLength(4);
-    expect(page.received).toBe(4);
+    let id = 80001;
+    check.mockImplementation(() => {
+      const answer = matched(id++);
+      return new Promise((resolve) => setTimeout(() => resolve(answer), 800));
+    });
+    const lines = () => page.checkQueue.entries.map((e) => [e.label, e.phase, e.result?.text]);
+    page.check();
+    await vi.advanceTimersByTimeAsync(100);
+    page.check();
     page.palletController.userInput('PLT-5');
     page.quantityController.userInput('3');
-    void page.check();
-    expect(check).toHaveBeenCalledTimes(2);
+    page.check();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(lines()).toEqual([
+      ['PLT-4', 'sending', undefined],
+      ['PLT-5', 'waiting', undefined],
+    ]);
+    await vi.advanceTimersByTimeAsync(700);
+    // The first answer finds the fields holding the next pallet, and leaves them alone.
+    expect([page.palletController.text, page.quantityController.text]).toEqual(['PLT-5', '3']);
+    expect(check.mock.calls.map(([row]) => [row[1], row[2]])).toEqual([
+      ['PLT-4', '12'],
+      ['PLT-5', '3'],
+    ]);
     await vi.advanceTimersByTimeAsync(800);
+    expect(lines()).toEqual([
+      ['PLT-4', 'done', 'ASN-Receive Added'],
+      ['PLT-5', 'done', 'ASN-Receive Added'],
+    ]);
+    expect(page.rows.slice(3).map((r) => [r.itemId, r.palletId, r.quantity])).toEqual([
+      [80001, 'PLT-4', '12'],
+      [80002, 'PLT-5', '3'],
+    ]);
+    expect([page.palletController.text, page.quantityController.text, page.received]).toEqual(['', '', 5]);
+  });
+
+  it('a new opening starts a fresh line; a check still on its way stays on it', async () => {
+    const { page, check, navigator } = await withDialog();
+    const answers: ((value: AsnCheckedResponse) => void)[] = [];
+    check.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    page.check();
+    answers[0](new AsnCheckedResponse({ isMatchedWithASN: false }));
+    await settle();
+    page.palletController.userInput('PLT-5');
+    page.quantityController.userInput('3');
+    page.check();
+    navigator.handleBack();
+    await settle();
+    page.openPalletCheck();
+    expect(page.checkQueue.entries.map((e) => [e.label, e.phase])).toEqual([['PLT-5', 'sending']]);
+    answers[1](matched(80002));
+    await settle();
+    navigator.handleBack();
+    await settle();
+    page.openPalletCheck();
+    expect(page.checkQueue.entries).toEqual([]);
+    expect(page.rows.at(-1)?.palletId).toBe('PLT-5');
+  });
+
+  it('a mismatch empties the quantity only while it is still the one sent', async () => {
+    const { page, check } = await withDialog();
+    let answer: (value: AsnCheckedResponse) => void = () => {};
+    check.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    page.check();
+    page.quantityController.userInput('13');
+    answer(new AsnCheckedResponse({ isMatchedWithASN: false }));
+    await settle();
+    expect([page.palletController.text, page.quantityController.text]).toEqual(['PLT-4', '13']);
+    expect(page.checkQueue.entries.map((e) => e.result?.text)).toEqual(['Pallet and Quantity Mis-Matched']);
   });
 
   it("a match adds the row with the server's item id and counts it", async () => {
     const { page, check, dialogs } = await withDialog();
     check.mockResolvedValue(matched(80001));
-    await page.check();
+    page.check();
+    await settle();
     expect(page.rows.at(-1)).toEqual({
       itemId: 80001,
       asnNumber: 'ASN-2026-002',
@@ -321,7 +379,8 @@ describe('the pallet check', () => {
     const { page, check, dialogs } = await withDialog();
     if (response) check.mockResolvedValue(response);
     else check.mockRejectedValue(new Error('status 500'));
-    await page.check();
+    page.check();
+    await settle();
     expect(shownTexts()).toEqual([message]);
     expect(page.rows).toHaveLength(3);
     expect(page.matchMark).toBe('False');
@@ -332,12 +391,31 @@ describe('the pallet check', () => {
   it('an already received pallet closes the dialog, even when the answer says matched too', async () => {
     const { page, check, dialogs } = await withDialog();
     check.mockResolvedValue(new AsnCheckedResponse({ isMatchedWithASN: true, isReceived: true, id: 9 }));
-    await page.check();
+    page.check();
+    await settle();
     expect(shownTexts()).toEqual(['  ASN Already Received']);
     expect(page.rows).toHaveLength(3);
     expect(dialogs.openNow()).toEqual([]);
     // The red mark outlives the dialog until the next check.
     expect(page.matchMark).toBe('False');
+  });
+
+  it('a closing waits for the checks made after it, which are answered in the open dialog', async () => {
+    const { page, check, dialogs } = await withDialog();
+    const answers: ((value: AsnCheckedResponse) => void)[] = [];
+    check.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    page.check();
+    page.palletController.userInput('PLT-5');
+    page.quantityController.userInput('3');
+    page.check();
+    answers[0](new AsnCheckedResponse({ isReceived: true }));
+    await settle();
+    expect(dialogs.openNow()).toEqual(['palletCheck']);
+    answers[1](matched(80002));
+    await settle();
+    expect(dialogs.openNow()).toEqual([]);
+    expect(page.rows.at(-1)?.palletId).toBe('PLT-5');
+    expect([page.palletController.text, page.quantityController.text]).toEqual(['', '']);
   });
 
   it.each([
@@ -354,7 +432,7 @@ describe('the pallet check', () => {
     editor.page.palletController.userInput('PLT-4');
     editor.page.quantityController.userInput('12');
     editor.check.mockResolvedValue(matched(80001));
-    await editor.page.check();
+    editor.page.check();
     await settle();
     expect(editor.dialogs.opened.map((d) => [d.kind, d.open])).toEqual([
       ['palletCheck', false],
@@ -444,7 +522,8 @@ describe('safe ids', () => {
     const { page, check } = await loadedEditor();
     page.openPalletCheck();
     check.mockResolvedValue(new AsnCheckedResponse({ isMatchedWithASN: true, id: 2 ** 60 }));
-    await page.check();
+    page.check();
+    await settle();
     expect(shownTexts()).toEqual(['Error Occured']);
     expect(page.rows).toHaveLength(3);
   });

@@ -18,6 +18,9 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
+import { ScanInput, type InputMark } from '../../platform/scan/ScanInput';
+import { ScanQueue, type ScanEntry } from '../../platform/scan/ScanQueue';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { checkReceiptLocation } from './ReceiptLocationCheck';
 import { countAt, idAt, safeId, shown, textAt } from './receiptArguments';
@@ -59,6 +62,15 @@ export interface EditorDependencies {
   makeRepository?: () => AsnRepository;
 }
 
+/** One check: the two texts as sent, and how each field stood when they were taken. */
+interface PalletScan {
+  readonly pallet: string;
+  readonly quantity: string;
+  readonly marks: readonly [InputMark, InputMark];
+}
+
+const asLeft = (scan: PalletScan) => scan.marks.every((mark) => mark.input.isAsLeft(mark));
+
 /** What the pallet dialog was closed by, so that its own closings are told from back and taps outside. */
 const BY_DIALOG = 'byDialog';
 
@@ -98,11 +110,21 @@ export class _asnReceiveEditState extends PageState {
 
   readonly palletController = new TextController();
   readonly quantityController = new TextController();
-  readonly palletFocus = new FocusNode();
-  readonly quantityFocus = new FocusNode();
+  /** An answer clears or refocuses a field only while it holds what its check took from it. */
+  readonly palletInput = new ScanInput(this.palletController);
+  readonly quantityInput = new ScanInput(this.quantityController);
+  readonly palletFocus = this.palletInput.focus;
+  readonly quantityFocus = this.quantityInput.focus;
+  /**
+   * The checks, sent one after another in the order they were made, each with its own line in
+   * the dialog (toasts queue behind each other). They belong to the page: a check made before
+   * the dialog closed is still sent and counted.
+   */
+  readonly checkQueue = new ScanQueue<PalletScan>({
+    send: (scan) => this.checkPallet(scan),
+    onAnswered: (_answer, scan) => this.afterCheck(scan),
+  });
   matchMark: 'True' | 'False' | undefined;
-  /** The last check's outcome, shown in the dialog at once (toasts queue behind each other). */
-  palletOutcome: Outcome | undefined;
   /** The last location check's outcome, shown under the Location field. */
   locationOutcome: Outcome | undefined;
   lastMatchedItemId: number | undefined;
@@ -118,7 +140,9 @@ export class _asnReceiveEditState extends PageState {
   private readonly unsubscribe: (() => void)[] = [];
   private readonly makeApi: () => ApiService;
   private readonly makeRepository: () => AsnRepository;
-  private readonly checkGuard = new SubmitGuard();
+  private lastCheck: { scan: PalletScan; entry: ScanEntry } | undefined;
+  /** A closing an answer asked for, held until the checks made after it have been answered. */
+  private pendingClose: 'close' | 'leadOn' | undefined;
   private readonly updateGuard = new SubmitGuard();
   /** "Receive Complete" and the dialogue's "Receive Completed" send the same save and completion. */
   private readonly completeGuard = new SubmitGuard();
@@ -158,6 +182,9 @@ export class _asnReceiveEditState extends PageState {
 
   override dispose(): void {
     this._debounce.cancel();
+    this.checkQueue.dispose();
+    this.palletInput.dispose();
+    this.quantityInput.dispose();
     for (const off of this.unsubscribe) off();
     for (const dialog of [...this.openDialogs]) dialog.close();
   }
@@ -277,7 +304,7 @@ export class _asnReceiveEditState extends PageState {
       return;
     }
     if (this.palletDialog) return;
-    this.palletOutcome = undefined;
+    this.checkQueue.clearAnswered();
     const dialog = this.open('palletCheck');
     this.palletDialog = dialog;
     void dialog.closed.then((result) => {
@@ -298,14 +325,38 @@ export class _asnReceiveEditState extends PageState {
     return this.palletDialog !== undefined;
   }
 
-  /** "Check" (or Enter in the quantity field): a check under way ignores further ones. */
-  async check(): Promise<void> {
-    await this.checkGuard.run(() => this.checkPallet());
+  /**
+   * "Check" (or Enter in the quantity field): the two fields as one check, sent after the checks
+   * still on their way. Again on the same texts while that check is on its way sends nothing more.
+   */
+  check(): void {
+    const last = this.lastCheck;
+    if (last && asLeft(last.scan) && this.checkQueue.isPending(last.entry)) return;
+    const scan: PalletScan = {
+      pallet: this.palletController.text,
+      quantity: this.quantityController.text,
+      marks: [this.palletInput.mark(), this.quantityInput.mark()],
+    };
+    const entry = this.checkQueue.submit(scan, scan.pallet.trim(), scan.marks);
+    if (entry) this.lastCheck = { scan, entry };
+    // The next scan is the next pallet's label: it replaces the one just taken.
+    if (this.palletDialog) this.palletFocus.requestFocus();
   }
 
-  private async checkPallet(): Promise<void> {
-    const pallet = this.palletController.text;
-    const quantity = this.quantityController.text;
+  /** Enter in the pallet field: on to the quantity, whose old text the next entry replaces. */
+  palletEntered(): void {
+    this.quantityFocus.requestFocus();
+  }
+
+  /** A field that still holds what a check took from it is selected when it takes the focus. */
+  fieldFocused(input: ScanInput): void {
+    const last = this.lastCheck;
+    if (last && last.scan.marks.some((mark) => mark.input === input && input.isAsLeft(mark)))
+      input.selectForNext();
+  }
+
+  private async checkPallet(scan: PalletScan): Promise<ScanAnswer> {
+    const { pallet, quantity } = scan;
     const asnId = this.receiptAsnId ?? null;
     const item = [0, pallet, quantity, '', '', this.receiptAsnId ?? '', '', 1, '', ''];
     const header = [
@@ -319,40 +370,35 @@ export class _asnReceiveEditState extends PageState {
       asnId,
     ];
     const answer = await this.deps.checkCubit.fetchAsnReceiveCheckCubitApi(item, header);
-    if (!this.mounted) return;
-    const bad = (text: string) => (this.palletOutcome = { text: `${pallet}: ${text}`, ok: false });
+    const refused = (text: string, field: 'clear' | 'keep' = 'keep') => {
+      this.setState(() => (this.matchMark = 'False'));
+      return ScanAnswers.refused(text, field);
+    };
     if (!answer) {
       ToastMessage.showMessage('Error Occured');
-      bad('Error Occured');
-    } else if (answer.isReceived === true) {
+      return refused('Error Occured');
+    }
+    if (answer.isReceived === true) {
       ToastMessage.showMessage('  ASN Already Received');
-      bad('ASN Already Received');
-      this.palletController.clear();
-      this.quantityController.clear();
-      this.matchMark = undefined;
-      this.closePalletDialog();
-    } else if (answer.isMatchedWithASN === true) {
+      this.closeAfterChecks('close');
+      return refused('ASN Already Received', 'clear');
+    }
+    if (answer.isMatchedWithASN === true) {
       const id = safeId(answer.id);
       if (id === undefined) {
         ToastMessage.showMessage('Error Occured');
-        bad('Error Occured');
-      } else {
-        this.lastMatchedItemId = id;
-        this.matchMark = 'True';
+        return refused('Error Occured');
       }
-    } else {
-      this.quantityController.clear();
-      ToastMessage.showMessage('Pallet and Quantity Mis-Matched');
-      bad('Pallet and Quantity Mis-Matched');
-      this.quantityFocus.requestFocus();
-    }
-
-    if (this.matchMark === 'True') {
+      this.lastMatchedItemId = id;
+      this.matchMark = 'True';
       this.addMatchedRow(pallet, quantity);
-      return;
+      return ScanAnswers.accepted('ASN-Receive Added');
     }
-    this.setState(() => (this.matchMark = 'False'));
-    if (this.palletDialog) this.palletFocus.requestFocus();
+    // A mismatch empties only the quantity, so the same pallet can be tried with another.
+    const quantityMark = scan.marks[1];
+    if (quantityMark.input.isAsLeft(quantityMark)) this.quantityController.clear();
+    ToastMessage.showMessage('Pallet and Quantity Mis-Matched');
+    return refused('Pallet and Quantity Mis-Matched');
   }
 
   private addMatchedRow(pallet: string, quantity: string): void {
@@ -368,16 +414,37 @@ export class _asnReceiveEditState extends PageState {
         },
       ];
       this.received = (this.received ?? 0) + 1;
-      this.palletController.clear();
-      this.quantityController.clear();
       this.lastMatchedItemId = undefined;
       this.matchMark = undefined;
-      this.palletOutcome = { text: `${pallet}: ASN-Receive Added`, ok: true };
     });
-    this.palletFocus.requestFocus();
     ToastMessage.showMessage('   ASN-Receive Added   ');
-    if (this.received !== this.total) return;
-    this.closePalletDialog();
+    if (this.received === this.total) this.closeAfterChecks('leadOn');
+  }
+
+  /** The dialog closes (and the last pallet leads on) once no later check is waiting. */
+  private closeAfterChecks(close: 'close' | 'leadOn'): void {
+    if (this.pendingClose !== 'leadOn') this.pendingClose = close;
+  }
+
+  /** After each answer: a closing it asked for, else the pallet field takes the next scan. */
+  private afterCheck(scan: PalletScan): void {
+    if (!this.mounted) return;
+    const close = this.pendingClose;
+    if (close && !this.checkQueue.busy) {
+      this.pendingClose = undefined;
+      this.setState(() => {
+        this.palletController.clear();
+        this.quantityController.clear();
+      });
+      this.closePalletDialog();
+      if (close === 'leadOn') this.leadOnFromLastPallet();
+      return;
+    }
+    // A newer scan in either field keeps the focus where the user is typing.
+    if (this.palletDialog && asLeft(scan)) this.palletFocus.requestFocus();
+  }
+
+  private leadOnFromLastPallet(): void {
     if (this.locationId === undefined) this.AddLocationPopUp();
     else if (this.isLocationNull !== true) this.receiveCompleteDialogue();
   }

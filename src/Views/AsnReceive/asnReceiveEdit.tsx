@@ -21,7 +21,11 @@ import { ReceiveCompleteDialogue } from './ReceiveCompleteDialogue';
 import { ScrollingTable } from './ScrollingTable';
 import { ReceiptStatus } from './ReceiptStatus';
 import { _asnReceiveEditState, type DialogHandle, type EditorDialog } from './_asnReceiveEditState';
-import { asnReceiveCheckCubitHolder, asnReceivedbyIdListCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import {
+  asnReceiveCheckCubitHolder,
+  asnReceivedbyIdListCubitHolder,
+  locationDDLCubitHolder,
+} from '../../Routes/holders/asnHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 
 const COLUMNS = [
@@ -185,4 +189,8 @@ function AsnReceiveEditView({ argument }: { argument: unknown[] }) {
 }
 
 /** The holders this page's route hands out, in this order. */
-export const routeHolders: readonly RouteHolder[] = [locationDDLCubitHolder, asnReceivedbyIdListCubitHolder, asnReceiveCheckCubitHolder];
+export const routeHolders: readonly RouteHolder[] = [
+  locationDDLCubitHolder,
+  asnReceivedbyIdListCubitHolder,
+  asnReceiveCheckCubitHolder,
+];

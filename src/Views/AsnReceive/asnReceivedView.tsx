@@ -11,7 +11,11 @@ import { FieldLabel, LabelledRow, ReceiptField } from './ReceiptField';
 import { ScrollingTable } from './ScrollingTable';
 import { shown } from './receiptArguments';
 import { _asnReceivedViewState } from './_asnReceivedViewState';
-import { asnReceiveCheckCubitHolder, asnReceivedbyIdListCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
+import {
+  asnReceiveCheckCubitHolder,
+  asnReceivedbyIdListCubitHolder,
+  locationDDLCubitHolder,
+} from '../../Routes/holders/asnHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 
 const COLUMNS = [
@@ -114,4 +118,8 @@ export default function asnReceivedView({ argument }: { argument: unknown[] }) {
 }
 
 /** The holders this page's route hands out, in this order. */
-export const routeHolders: readonly RouteHolder[] = [locationDDLCubitHolder, asnReceivedbyIdListCubitHolder, asnReceiveCheckCubitHolder];
+export const routeHolders: readonly RouteHolder[] = [
+  locationDDLCubitHolder,
+  asnReceivedbyIdListCubitHolder,
+  asnReceiveCheckCubitHolder,
+];

@@ -30,6 +30,8 @@ import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { GENDERS, PHONE_MAX_LENGTH, _ProfileUpdatePageState } from './_ProfileUpdatePageState';
 import { profileUpdateCubitHolder, userDetailsCubitHolder } from '../../Routes/holders/drawerHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
+import { Failure } from '../../Services/Failure';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 
 const theme = new ThemeHelper();
 const CAPTION = {
@@ -375,9 +377,11 @@ export default function ProfileUpdate() {
     );
   } else if (details instanceof UserDetailsError) {
     body = (
-      <p style={{ textAlign: 'center', fontSize: 16, padding: '24px 25px', margin: 0 }}>
-        {details.failure.message}
-      </p>
+      <LoadFailed
+        text={Failure.loadText('The profile', details.failure)}
+        onRetry={() => void page.load()}
+        style={{ fontSize: 16, padding: '24px 25px' }}
+      />
     );
   } else if (details instanceof UserDetailsLoaded) {
     // Only the form stands over the header strip; the spinner and the error text have none.

@@ -199,7 +199,7 @@ describe('the update answer', () => {
 
   it.each([
     ['a Failure brings the button back', Failure.noInternetConnection, ProfileUpdateError],
-    ['any other error keeps the progress', new Error('status 500'), ProfileUpdateLoading],
+    ['any other error brings it back too', new Error('status 500'), ProfileUpdateError],
   ])('%s, without a message', async (_, error, state) => {
     const { page, navigator, updateCubit } = await openEditor(FILLED, error);
     page.update();

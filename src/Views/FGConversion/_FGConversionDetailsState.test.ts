@@ -153,16 +153,22 @@ describe('the FG conversion details: loading', () => {
     expect(page.convertedRows).toHaveLength(1);
   });
 
-  it('keeps a list whose answer has no rows, and keeps the spinner after a failed converted-list call', async () => {
+  it('keeps a list whose answer has no rows; a failed tab load ends its spinner, says so, and a retry clears it', async () => {
     const fake = server();
     const { page, api } = await open(fake);
     api.salesOrderPalletSearch.mockResolvedValueOnce(envelope({ items: [] }));
-    api.GetConvertedFGByPickingListId.mockRejectedValueOnce(new Error('500'));
+    api.GetConvertedFGByPickingListId.mockRejectedValueOnce(Failure.noInternetConnection);
     page._initializeData();
     await settle();
     expect(page.pendingRows.map((r) => r.id)).toEqual([1, 3]);
     expect(page.convertedRows).toHaveLength(1);
-    expect(page.isConvertedLoading).toBe(true);
+    expect([page.isConvertedLoading, page.convertedFailed]).toEqual([false, 'No Internet Connection']);
+
+    api.salesOrderPalletSearch.mockResolvedValueOnce(undefined as never);
+    await page.getSalesOrderPalletSearch();
+    expect([page.isPendingLoading, page.pendingFailed]).toEqual([false, 'The pallets to convert could not be loaded']);
+    await page.getConvertedFGPickingList();
+    expect([page.isConvertedLoading, page.convertedFailed]).toEqual([false, undefined]);
   });
 });
 

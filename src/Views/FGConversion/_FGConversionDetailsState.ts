@@ -15,6 +15,7 @@ import { getByProcessTaskIdResponse } from '../../Models/Picking/getByProcessTas
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
+import { Failure } from '../../Services/Failure';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
 import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
@@ -64,6 +65,9 @@ export class _FGConversionDetailsState extends PageState {
   isConverted = false;
   isPendingLoading = false;
   isConvertedLoading = false;
+  /** What a tab says in place of its rows when its last load failed. */
+  pendingFailed: string | undefined;
+  convertedFailed: string | undefined;
   scannedRows: FGCPData[] = [];
   convertedRows: FGCData[] = [];
   pendingRows: Items[] = [];
@@ -155,14 +159,18 @@ export class _FGConversionDetailsState extends PageState {
 
   /** The pallets still to convert: the rows of the picking list not yet converted. */
   async getSalesOrderPalletSearch(): Promise<void> {
-    this.setState(() => (this.isPendingLoading = true));
     const id = this.pickingListId;
     if (id === undefined) return;
+    this.setState(() => (this.isPendingLoading = true));
     try {
       const response = await this.apiService.salesOrderPalletSearch(id);
-      if (!response || !this.mounted) return;
-      this.setState(() => (this.isPendingLoading = false));
+      if (!this.mounted) return;
+      if (!response) throw new Error('The request brought no response');
       this.salesorderPalletResponse = SalesOrderPalletResposne.fromJson(response.data);
+      this.setState(() => {
+        this.isPendingLoading = false;
+        this.pendingFailed = undefined;
+      });
       const items = this.salesorderPalletResponse.data?.items;
       if (!items) return;
       this.setState(() => {
@@ -170,19 +178,24 @@ export class _FGConversionDetailsState extends PageState {
       });
     } catch (error) {
       Logger.debug(error);
+      this.failLoad('pending', error);
     }
   }
 
   /** The pallets of the picking list already converted. */
   async getConvertedFGPickingList(): Promise<void> {
-    this.setState(() => (this.isConvertedLoading = true));
     const id = this.pickingListId;
     if (id === undefined) return;
+    this.setState(() => (this.isConvertedLoading = true));
     try {
       const response = await this.apiService.GetConvertedFGByPickingListId(id);
-      if (!response || !this.mounted) return;
-      this.setState(() => (this.isConvertedLoading = false));
+      if (!this.mounted) return;
+      if (!response) throw new Error('The request brought no response');
       this.fgcPickingListResponse = FGConvertedPickingListResponse.fromJson(response.data);
+      this.setState(() => {
+        this.isConvertedLoading = false;
+        this.convertedFailed = undefined;
+      });
       const rows = this.fgcPickingListResponse.data;
       if (!rows) return;
       this.setState(() => {
@@ -190,7 +203,22 @@ export class _FGConversionDetailsState extends PageState {
       });
     } catch (error) {
       Logger.debug(error);
+      this.failLoad('converted', error);
     }
+  }
+
+  /** A tab load that failed ends its spinner and says so; pull-to-refresh asks again. */
+  private failLoad(tab: 'pending' | 'converted', error: unknown): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      if (tab === 'pending') {
+        this.isPendingLoading = false;
+        this.pendingFailed = Failure.loadText('The pallets to convert', error);
+      } else {
+        this.isConvertedLoading = false;
+        this.convertedFailed = Failure.loadText('The converted pallets', error);
+      }
+    });
   }
 
   /** Both lists again, right after a conversion was sent. */

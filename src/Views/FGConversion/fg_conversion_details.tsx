@@ -9,6 +9,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { TabMessage, TabSpinner } from '../../Widgets/TaskTabs';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { useControllerText } from '../../platform/forms/useControllerText';
@@ -230,6 +231,8 @@ const DIVIDER = <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', mar
 function TabPages({ page }: { page: _FGConversionDetailsState }) {
   const pending = page.isPendingLoading ? (
     <TabSpinner color={NAVY} padding={16} />
+  ) : page.pendingFailed !== undefined ? (
+    <LoadFailed text={page.pendingFailed} onRetry={() => void page.getSalesOrderPalletSearch()} />
   ) : page.pendingRows.length > 0 ? (
     <VirtualList
       items={page.pendingRows}
@@ -242,6 +245,8 @@ function TabPages({ page }: { page: _FGConversionDetailsState }) {
   );
   const converted = page.isConvertedLoading ? (
     <TabSpinner color={NAVY} padding={16} />
+  ) : page.convertedFailed !== undefined ? (
+    <LoadFailed text={page.convertedFailed} onRetry={() => void page.getConvertedFGPickingList()} />
   ) : page.convertedRows.length > 0 ? (
     <VirtualList
       items={page.convertedRows}

@@ -2,6 +2,7 @@ import FileUpload from '@mui/icons-material/FileUpload';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
@@ -146,6 +147,9 @@ export function DefectFields({ page, qtyLabel }: { page: _SampleFormState; qtyLa
         entries={page.defectChoices}
         onChoose={(v) => page.chooseDefect(v)}
       />
+      {page.defectCodesFailed !== undefined && (
+        <LoadFailed inline text={page.defectCodesFailed} onRetry={() => page.loadDefectCodes()} />
+      )}
       <Label>{qtyLabel}</Label>
       <Boxed>
         <ReceiptField

@@ -18,6 +18,7 @@ const reply = (msg: string) => Promise.resolve({ status: 200, data: { msg } } as
 interface Server {
   pass?: () => Promise<HttpResponse | undefined>;
   post?: () => Promise<HttpResponse | undefined>;
+  defects?: () => Promise<DefectCodeResponse | undefined>;
 }
 
 function open(server: Server = {}, taskId: unknown = 3014) {
@@ -32,7 +33,10 @@ function open(server: Server = {}, taskId: unknown = 3014) {
   navigator.reset([new Route(() => null, { name: '/Iqctask' }), route]);
   const defectCubit = {
     fetchDefectCodeCubitApi: () =>
-      Promise.resolve(DefectCodeResponse.fromJson({ data: [{ id: 7, name: 'Dent' }] })),
+      (
+        server.defects ??
+        (() => Promise.resolve(DefectCodeResponse.fromJson({ data: [{ id: 7, name: 'Dent' }] })))
+      )(),
   } as unknown as DefectCodeCubit;
   const page = new _IqcSamplePageState([taskId, null, 'IQC-3014'], {
     navigator,
@@ -70,6 +74,23 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the IQC sample screen', () => {
+  it('defect codes that could not be loaded are said under the drop-down; asking again loads them', async () => {
+    let defects: () => Promise<DefectCodeResponse | undefined> = () => Promise.resolve(undefined);
+    const { page } = open({ defects: () => defects() });
+    await settle();
+    expect([page.defectChoices, page.defectCodesFailed]).toEqual([
+      [],
+      'The defect codes could not be loaded',
+    ]);
+    defects = () => Promise.resolve(DefectCodeResponse.fromJson({ data: [{ id: 7, name: 'Dent' }] }));
+    page.loadDefectCodes();
+    await settle();
+    expect([page.defectChoices, page.defectCodesFailed]).toEqual([
+      [{ value: '7', label: 'Dent' }],
+      undefined,
+    ]);
+  });
+
   it('quantity 3: Next twice, then Submit Sample passes the task and posts three passing rows', async () => {
     const { page, getIqcTaskPass, posted, closed } = open();
     await settle();

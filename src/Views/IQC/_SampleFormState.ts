@@ -54,6 +54,7 @@ export abstract class _SampleFormState extends PageState {
   selectedResult: SampleResult | undefined;
   selectedDefectCodeId: string | undefined;
   defectCodes: DefectCodeResponse | undefined;
+  defectCodesFailed: string | undefined;
   isSubmitting = false;
   /** Submit Sample and Pass All send the same requests: one intent at a time, taps meanwhile dropped. */
   readonly sendGuard = new SubmitGuard();
@@ -81,10 +82,14 @@ export abstract class _SampleFormState extends PageState {
     this.pickFile = deps.pickFile ?? pickFileName;
   }
 
-  protected loadDefectCodes(): void {
-    void this.deps.defectCubit
-      .fetchDefectCodeCubitApi()
-      .then((codes) => this.setState(() => (this.defectCodes = codes)));
+  /** The defect codes; a failed load leaves `defectCodesFailed` saying so under the drop-down. */
+  loadDefectCodes(): void {
+    void this.deps.defectCubit.fetchDefectCodeCubitApi().then((codes) =>
+      this.setState(() => {
+        this.defectCodes = codes;
+        this.defectCodesFailed = codes === undefined ? Failure.loadText('The defect codes') : undefined;
+      }),
+    );
   }
 
   get defectChoices(): DefectChoice[] {

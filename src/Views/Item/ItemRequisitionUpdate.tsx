@@ -34,6 +34,9 @@ import { ItemPickerDialog } from './RequisitionItems';
 import { PageButton, RequisitionForm } from './RequisitionForm';
 import type { LocationTexts } from './RequisitionLocations';
 import { _ItemRequisitionEditState } from './_ItemRequisitionEditState';
+import { Failure } from '../../Services/Failure';
+import { usePageVersion } from '../AsnReceive/usePageVersion';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 
 const LOCATION_TEXTS: LocationTexts = {
   from: {
@@ -109,6 +112,7 @@ export default function ItemRequisitionUpdate({ argument }: { argument: number }
 
   const top = (
     <>
+      <RequisitionLoadFailed page={page} />
       <AvailabilityArea cubit={availabilityCubit} />
       {page.offersAvailability && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
@@ -149,6 +153,15 @@ export default function ItemRequisitionUpdate({ argument }: { argument: number }
         />
       </div>
     </div>
+  );
+}
+
+/** The stored requisition that could not be had, in place of an empty form's silence. */
+function RequisitionLoadFailed({ page }: { page: _ItemRequisitionEditState }) {
+  usePageVersion(page);
+  if (!page.requisitionFailed) return null;
+  return (
+    <LoadFailed text={Failure.loadText('The requisition')} onRetry={() => void page.getItemRequisitionById()} />
   );
 }
 

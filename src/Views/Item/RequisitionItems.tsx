@@ -7,6 +7,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
+import { Failure } from '../../Services/Failure';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { Styles } from '../../Widgets/Styles';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { ChoiceField } from './ChoiceField';
@@ -75,11 +77,15 @@ function ItemLine({ page, row }: { page: _RequisitionFormState; row: Requisition
   );
 }
 
-/** The item table, scrolling sideways; nothing while it has no rows. */
+/** The item table, scrolling sideways; nothing while it has no rows, but a failed unit list says so. */
 export function ItemTable({ page }: { page: _RequisitionFormState }) {
-  if (page.rows.length === 0) return null;
+  const unitsFailed = page.unitsFailed && (
+    <LoadFailed inline text={Failure.loadText('The units')} onRetry={() => void page.retryUnits()} />
+  );
+  if (page.rows.length === 0) return unitsFailed || null;
   return (
     <div style={{ overflowX: 'auto', marginTop: 16, WebkitOverflowScrolling: 'touch' }}>
+      {unitsFailed}
       <table
         aria-label="Items"
         style={{ borderCollapse: 'collapse', minWidth: '100%', ...Styles.textCardSubTitle }}

@@ -7,6 +7,8 @@ import {
   LocationDDLCubitLoading,
 } from '../../bloc/asn/LocationDDLCubitState';
 import { useHolderState } from '../../platform/bloc/useHolderState';
+import { Failure } from '../../Services/Failure';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { ChoiceField } from './ChoiceField';
 import { LabelledRow } from './FormField';
@@ -20,7 +22,7 @@ export type LocationTexts = Record<Side, Record<Level, { label: string; hint: st
 
 /**
  * The from and to cascades, following the location lists' holder: a spinner while they load,
- * the failure's message when they fail, the eight drop-downs once they are there.
+ * what failed (with "Try again") when they fail, the eight drop-downs once they are there.
  */
 export function RequisitionLocations({
   page,
@@ -37,7 +39,12 @@ export function RequisitionLocations({
   const state = useHolderState(cubit);
   usePageVersion(page);
   if (state instanceof LocationDDLCubitError)
-    return <p style={{ margin: '12px 0' }}>{state.failure.message}</p>;
+    return (
+      <LoadFailed
+        text={Failure.loadText('The location lists', state.failure)}
+        onRetry={() => void cubit.fetchLocationDDLCubitApi()}
+      />
+    );
   if (state instanceof LocationDDLCubitLoading) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>

@@ -131,14 +131,30 @@ describe('the update page', () => {
     ]);
   });
 
-  it('a failed unit list ends the chain: the requisition is not read and Save sends nothing', async () => {
-    const { page, read, update } = makeEditPage({
-      units: () => Promise.reject(Failure.noInternetConnection),
-    });
+  it('a failed unit list ends the chain and says so: the requisition is not read and Save sends nothing; Try again goes on', async () => {
+    let units = () => Promise.reject<unknown>(Failure.noInternetConnection);
+    const { page, read, update } = makeEditPage({ units: () => units() as never });
     await settle();
+    expect(page.unitsFailed).toBe(true);
     expect(read).not.toHaveBeenCalled();
     await page.save();
     expect(update).not.toHaveBeenCalled();
+
+    units = () => Promise.resolve(answer({ status: 200, data: { unitDDLList: [{ id: 1, name: 'PCS' }] } }));
+    await page.retryUnits();
+    expect(page.unitsFailed).toBe(false);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(page.loaded).toBe(true);
+  });
+
+  it('a requisition that cannot be read is said, and asked for again', async () => {
+    let status = 500;
+    const { page } = makeEditPage({ read: () => Promise.resolve(answer({ status: 200, data: STORED }, status)) });
+    await settle();
+    expect([page.requisitionFailed, page.loaded]).toEqual([true, false]);
+    status = 200;
+    await page.getItemRequisitionById();
+    expect([page.requisitionFailed, page.loaded]).toEqual([false, true]);
   });
 
   it('Save waits for the load, so an empty form never overwrites the requisition', async () => {

@@ -24,6 +24,8 @@ export interface EditDependencies extends FormDependencies {
 /** A stored requisition: loaded into the form, saved back, and its availability checked. */
 export class _ItemRequisitionEditState extends _RequisitionFormState {
   itemRequisitionEditResponse = new ItemRequisitionGetById();
+  /** The stored requisition could not be had: the form says so instead of staying empty. */
+  requisitionFailed = false;
   /** Unset levels are sent as null; a warehouse choice unsets the levels below it. */
   readonly cascade = new LocationCascade(LocationCascade.unchosen(undefined), undefined);
   readonly amountController = new TextController();
@@ -69,15 +71,24 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
   async getItemRequisitionById(): Promise<void> {
     try {
       const response = await this.apiService.ItemRequisitionGetById(this.requisitionId);
-      if (response?.status !== 200) return;
+      if (response?.status !== 200) {
+        this.setState(() => (this.requisitionFailed = true));
+        return;
+      }
       const record = ItemRequisitionGetById.fromJson(response.data);
       this.setState(() => {
+        this.requisitionFailed = false;
         this.itemRequisitionEditResponse = record;
         if (record.data) this.fill(record.data);
       });
     } catch (error) {
       Logger.debug(error);
+      this.setState(() => (this.requisitionFailed = true));
     }
+  }
+
+  protected override afterUnits(): Promise<void> {
+    return this.loaded ? Promise.resolve() : this.getItemRequisitionById();
   }
 
   private fill(data: EditData): void {

@@ -42,6 +42,8 @@ export abstract class _RequisitionFormState extends PageState {
   apiService!: ApiService;
   _unitResponse: BOMDDLResponse | undefined;
   unitList: UnitDDLList[] = [];
+  /** The last unit list request failed or brought no readable list: the item table says so. */
+  unitsFailed = false;
   rows: RequisitionRow[] = [];
   abstract readonly cascade: LocationCascade;
 
@@ -100,23 +102,39 @@ export abstract class _RequisitionFormState extends PageState {
 
   /**
    * The unit list. Resolves false when the request failed (the client has shown its toast);
-   * an answer with another status changes nothing.
+   * an answer with another status changes nothing. Either way the item table then says the
+   * units could not be loaded.
    */
   async getUnitDDL(): Promise<boolean> {
     try {
       const response = await this.apiService.getBOMGetDDL();
-      if (response?.status !== 200) return true;
+      if (response?.status !== 200) {
+        this.setState(() => (this.unitsFailed = true));
+        return true;
+      }
       Logger.debug('===== ', response.data);
       const units = BOMDDLResponse.fromJson(response.data);
       this.setState(() => {
         this._unitResponse = units;
         this.unitList = [...(units.data?.unitDDLList ?? [])];
+        this.unitsFailed = false;
       });
       return true;
     } catch (error) {
       Logger.debug(error);
+      this.setState(() => (this.unitsFailed = true));
       return false;
     }
+  }
+
+  /** The item table's "Try again" for the unit list. */
+  async retryUnits(): Promise<void> {
+    if ((await this.getUnitDDL()) && this.mounted) await this.afterUnits();
+  }
+
+  /** What waits for the unit list (the update page's stored requisition). */
+  protected afterUnits(): Promise<void> {
+    return Promise.resolve();
   }
 
   /** The calendar for one date field; each picked day is written into that field. */

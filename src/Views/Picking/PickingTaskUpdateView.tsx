@@ -21,6 +21,8 @@ import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
+import { Failure } from '../../Services/Failure';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import {
   INCOMPLETED,
   type DialogHandle,
@@ -148,8 +150,15 @@ function DetailCards({ rows, scroller }: { rows: readonly Items[]; scroller: HTM
   );
 }
 
-/** `_pickingListApprovalLogSearch`: nothing at all without entries. */
-function ApprovalLog({ rows }: { rows: readonly AppvlLogItems[] }) {
+/** `_pickingListApprovalLogSearch`: nothing at all without entries; a failed load says so. */
+function ApprovalLog({ rows, page }: { rows: readonly AppvlLogItems[]; page: PickingTaskUpdateState }) {
+  if (page.approvalLogFailed)
+    return (
+      <LoadFailed
+        text={Failure.loadText('The approval log')}
+        onRetry={() => void page.PickingListApprovalLogSearch()}
+      />
+    );
   if (rows.length === 0) return null;
   return (
     <section aria-label="PickingList Approval Log">
@@ -196,7 +205,7 @@ function Content({ page }: { page: PickingTaskUpdateState }) {
         </div>
         <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '0 0 10px' }} />
         <DetailCards rows={page.detailRows} scroller={scroller} />
-        <ApprovalLog rows={page.approvalLogRows} />
+        <ApprovalLog rows={page.approvalLogRows} page={page} />
       </div>
     </div>
   );

@@ -114,6 +114,8 @@ export abstract class PickingTaskUpdateState extends PageState {
   _pickingListApprovalLogSearchResponse = new PickingListApprovalLogSearchResponse();
   detailRows: Items[] = [];
   approvalLogRows: AppvlLogItems[] = [];
+  /** The last approval log request brought no readable answer: the page says so in its place. */
+  approvalLogFailed = false;
   wareHouse = '';
   taskNo = '';
   deliverTo = '';
@@ -270,9 +272,15 @@ export abstract class PickingTaskUpdateState extends PageState {
     } catch (error) {
       Logger.debug('Approval log failed: ', error);
     }
-    const items = answer?.data?.items;
-    if (!answer || !items || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!answer) {
+      this.setState(() => (this.approvalLogFailed = true));
+      return;
+    }
+    const items = answer.data?.items;
+    if (!items) return;
     this.setState(() => {
+      this.approvalLogFailed = false;
       this._pickingListApprovalLogSearchResponse = answer;
       this.approvalLogRows = [...items];
     });

@@ -17,7 +17,7 @@ export class ProfileUpdateCubit extends Cubit<ProfileUpdateCubitState> {
     super(new ProfileUpdateInitial());
   }
 
-  /** Any error but a `Failure` publishes nothing more: the holder stays in Loading. */
+  /** Every failure publishes Error (any error but a `Failure` logged first), so the busy state ends. */
   async fetchProfileUpdateApi(request: ProfileUpdateRequest): Promise<void> {
     this.emit(new ProfileUpdateLoading());
     Logger.debug('ProfileUpdateCubit:fetchProfileUpdateApi');
@@ -25,8 +25,8 @@ export class ProfileUpdateCubit extends Cubit<ProfileUpdateCubitState> {
       const response = await this.drawerRepository.profileUpdate(request);
       this.emit(new ProfileUpdateLoaded(response));
     } catch (error) {
-      if (error instanceof Failure) this.emit(new ProfileUpdateError(error));
-      else Logger.debug('Error :', error);
+      if (!(error instanceof Failure)) Logger.debug('Error :', error);
+      this.emit(new ProfileUpdateError(Failure.of(error)));
     }
   }
 }

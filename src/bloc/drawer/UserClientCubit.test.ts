@@ -35,8 +35,8 @@ describe('user record holders', () => {
 
   it.each([
     ['a failure record', () => Promise.reject(Failure.noInternetConnection), 'Error'],
-    ['no response', () => Promise.resolve(undefined), 'Loading'],
-    ['an unreadable body', () => Promise.resolve(answer([1, 2])), 'Loading'],
+    ['no response', () => Promise.resolve(undefined), 'Error'],
+    ['an unreadable body', () => Promise.resolve(answer([1, 2])), 'Error'],
   ])('on %s end in %s with nothing', async (_, result, last) => {
     const { client, details } = holders(result);
     expect(await client.fetchUserClientApi()).toBeUndefined();

@@ -30,8 +30,9 @@ export class UserClientCubit extends Cubit<UserClientCubitState> {
       this.emit(new UserClientLoaded());
       return record;
     } catch (error) {
-      if (error instanceof Failure) this.emit(new UserClientError(error));
-      else Logger.debug('Error :', error);
+      // Every failure ends the load: no spinner outlives its request.
+      if (!(error instanceof Failure)) Logger.debug('Error :', error);
+      this.emit(new UserClientError(Failure.of(error)));
       return undefined;
     }
   }

@@ -30,8 +30,9 @@ export class UserDetailsCubit extends Cubit<UserDetailsCubitState> {
       this.emit(new UserDetailsLoaded(record));
       return record;
     } catch (error) {
-      if (error instanceof Failure) this.emit(new UserDetailsError(error));
-      else Logger.debug('Error :', error);
+      // Every failure ends the load: no spinner outlives its request.
+      if (!(error instanceof Failure)) Logger.debug('Error :', error);
+      this.emit(new UserDetailsError(Failure.of(error)));
       return undefined;
     }
   }

@@ -106,6 +106,15 @@ export class ScanQueue<P> {
     this.changed();
   }
 
+  /** A fresh line for a new opening of the field's form: answered scans and the note go, scans on their way stay. */
+  clearAnswered(): void {
+    const entries = this._entries.filter((e) => e.phase !== 'done');
+    if (entries.length === this._entries.length && this._note === undefined) return;
+    this._entries = entries;
+    this._note = undefined;
+    this.changed();
+  }
+
   clearNote(): void {
     if (this._note === undefined) return;
     this._note = undefined;
