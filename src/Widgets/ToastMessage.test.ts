@@ -1,3 +1,6 @@
+import { Failure } from '../Services/Failure';
+import { HttpError } from '../platform/http/HttpError';
+import { JsonTypeError } from '../platform/json/JsonTypeError';
 import { LONG_TOAST_MS, toaster } from '../platform/toast/Toaster';
 import { ToastMessage } from './ToastMessage';
 
@@ -32,5 +35,38 @@ describe('ToastMessage', () => {
     const show = vi.spyOn(toaster, 'show').mockImplementation(() => {});
     ToastMessage.show('Logout successfully', 'bottom', 2, '#FFFFFF');
     expect(show).toHaveBeenCalledWith('Logout successfully', { gravity: 'bottom', textColor: '#FFFFFF' });
+  });
+});
+
+describe('ToastMessage.showFailure', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    while (toaster.shown) ToastMessage.cancel();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['an error status', new HttpError('badStatus', 'HttpError [badStatus] 500'), undefined, 'Error Occured'],
+    ['a body of another shape', new JsonTypeError('data', 'a list', 5), 'Failed', 'Failed'],
+    ['no answer', undefined, undefined, 'Error Occured'],
+    ['a refused connection', new HttpError('connection', 'refused'), 'Failed', 'No Internet Connection'],
+  ])('tells %s with the app text, never the error text', (_, error, own, text) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    ToastMessage.showFailure(error, own);
+    expect(toaster.shown?.text).toBe(text);
+  });
+
+  it('does not tell a lost connection twice when the client has just told it', () => {
+    ToastMessage.showMessage('Saving');
+    ToastMessage.showMessage(Failure.noInternetConnection.message);
+    ToastMessage.showFailure(Failure.noInternetConnection);
+    ToastMessage.showFailure(new Error('x'));
+    const texts: string[] = [];
+    while (toaster.shown) {
+      texts.push(toaster.shown.text);
+      ToastMessage.cancel();
+    }
+    expect(texts).toEqual(['Saving', 'No Internet Connection', 'Error Occured']);
   });
 });

@@ -1,3 +1,4 @@
+import { Failure } from '../Services/Failure';
 import { toaster, type ToastGravity } from '../platform/toast/Toaster';
 
 /**
@@ -8,6 +9,17 @@ export class ToastMessage {
   /** Shows the text as it is, in the centre, and returns at once. */
   static showMessage(text: string): void {
     ToastMessage.show(text, 'center', 1);
+  }
+
+  /**
+   * An action that failed: `Failure.actionText` of the error ("No Internet Connection" for a
+   * lost connection, else the action's own failure text, "Error Occured" unless given), never
+   * the error's own text. A lost connection the client has already told is not told twice.
+   */
+  static showFailure(error: unknown, text?: string): void {
+    const message = Failure.actionText(error, text);
+    if (message === Failure.noInternetConnection.message && toaster.holds(message)) return;
+    ToastMessage.showMessage(message);
   }
 
   /**

@@ -384,7 +384,7 @@ export class _ShipmentAddState extends PageState {
       Logger.debug(error);
       this._hideLoader();
       // The dialog stays open with what was typed, so "Save" can be tried again.
-      if (this.mounted) ToastMessage.showMessage(Failure.actionText(error));
+      if (this.mounted) ToastMessage.showFailure(error);
       return;
     }
     this.responseinitial = answer;

@@ -37,7 +37,7 @@ export class PutAwayTaskListUpdateCubit extends Cubit<PutAwayTaskListUpdateCubit
       }
       Logger.debug('Error :', error);
       if (this.isClosed) return;
-      ToastMessage.showMessage(Failure.actionText(error, COMPLETION_FAILED));
+      ToastMessage.showFailure(error, COMPLETION_FAILED);
       // Back to the starting state, so the spinner ends and " Complete" can be tried again.
       this.emit(new PutAwayTaskListUpdateCubitInitial());
     }

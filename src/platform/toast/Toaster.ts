@@ -40,6 +40,11 @@ export class Toaster {
     if (!this.current) this.next();
   }
 
+  /** Whether a toast of this text is up now or waiting its turn. */
+  holds(text: string): boolean {
+    return this.current?.text === text || this.queue.some((toast) => toast.text === text);
+  }
+
   /** Hides the toast shown now; queued ones follow as usual. */
   cancel(): void {
     if (!this.current) return;
