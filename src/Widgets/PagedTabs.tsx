@@ -48,7 +48,7 @@ export function pagedTab<R, S>(
 export function pagedFooter(
   list: PagedListView,
   rows: readonly unknown[],
-  look: { spinnerColor?: string; textStyle?: CSSProperties },
+  look: { spinnerColor?: string; textStyle?: CSSProperties; text?: string },
 ): ReactNode {
   if (rows.length === 0) return null;
   return (
@@ -57,6 +57,7 @@ export function pagedFooter(
       done={!list.hasMore}
       spinnerColor={look.spinnerColor}
       textStyle={look.textStyle}
+      text={look.text}
     />
   );
 }

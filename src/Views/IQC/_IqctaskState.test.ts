@@ -85,6 +85,10 @@ function open(
   return { page, pages, navigator, recount, samples, getIqcTaskSearch };
 }
 
+let scrolls = 0;
+/** A scroll of the list further toward its end. */
+const scrollDown = (page: _IqctaskState) => page.list.scrolled({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
+
 let allTasks: object[] = [];
 const server = (page: number) => Promise.resolve(pageAnswer(allTasks, page));
 
@@ -98,17 +102,17 @@ afterEach(() => vi.restoreAllMocks());
 describe('the IQC task list', () => {
   it('pages 10, 10 and 5 tasks, ends paging on an empty page and counts the passed tasks of all 25', async () => {
     const { page, pages, recount } = open(server);
-    expect(page.isFirstLoadRunning).toBe(true);
+    expect(page.list.loadingFirst).toBe(true);
     await settle();
     expect(page.taskList).toHaveLength(10);
     page._controller.attach(nearEnd);
     for (let i = 0; i < 3; i++) {
-      page._loadMore();
+      scrollDown(page);
       await settle();
     }
     expect(pages).toEqual([1, 2, 3, 4]);
     expect(page.taskList).toHaveLength(25);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     expect(recount).toHaveBeenLastCalledWith(1009, 1, false, 25);
     expect([page.passedTaskCount, page.totalTaskCount, page.isPutAway]).toEqual([4, 25, false]);
     expect(page.completedTasks).toHaveLength(4);
@@ -129,7 +133,7 @@ describe('the IQC task list', () => {
     const { page, pages } = open(server);
     await settle();
     page._controller.attach(nearEnd);
-    page._loadMore();
+    scrollDown(page);
     await settle();
     expect(page.taskList).toHaveLength(20);
     await page._refresh();
@@ -137,7 +141,7 @@ describe('the IQC task list', () => {
     expect(pages).toEqual([1, 2, 1]);
     expect(page.taskList).toHaveLength(10);
     expect(new Set(page.taskList.map((t) => t.id)).size).toBe(10);
-    expect(page.hasNextPage).toBe(true);
+    expect(page.list.hasMore).toBe(true);
   });
 
   it.each([
@@ -147,12 +151,13 @@ describe('the IQC task list', () => {
       'a body that is no task page',
       () => Promise.resolve({ status: 200, data: { data: [] } } as HttpResponse),
     ],
-  ])('a failed first page (%s) ends its spinner and keeps the rows', async (_name, failing) => {
+  ])('a failed first page (%s) ends its spinner and says so in place of the rows', async (_name, failing) => {
     const { page } = open(failing);
     await settle();
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
     expect(page.taskList).toEqual([]);
-    expect(page.hasPermission).toBe(true);
+    expect(page.list.refusal).toBeUndefined();
+    expect(page.list.failure).toMatch(/^(No Internet Connection|The list could not be loaded)$/);
   });
 
   it('a failed later page puts the counter back, so the next scroll asks for it again', async () => {
@@ -161,11 +166,11 @@ describe('the IQC task list', () => {
     await settle();
     page._controller.attach(nearEnd);
     fail = true;
-    page._loadMore();
+    scrollDown(page);
     await settle();
-    expect(page.page).toBe(1);
+    expect(page.list.pages).toBe(1);
     fail = false;
-    page._loadMore();
+    scrollDown(page);
     await settle();
     expect(pages).toEqual([1, 2, 2]);
     expect(page.taskList).toHaveLength(20);
@@ -177,8 +182,8 @@ describe('the IQC task list', () => {
       Promise.resolve({ status: 200, data: 'Permission not granted' } as HttpResponse),
     );
     await settle();
-    expect(page.hasPermission).toBe(false);
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.refusal).toBe('Permission not granted');
+    expect(page.list.loadingFirst).toBe(false);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0][0]).toBe('Permission not granted');
   });

@@ -11,7 +11,8 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { idAt, safeId, textAt } from '../AsnReceive/receiptArguments';
 import { receivedRow, type AnyRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
@@ -54,24 +55,23 @@ export class _IqctaskState extends PageState {
   isNCMR = false;
   /** 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
-  readonly _controller = new ListScrollController();
-  readonly _controllerCompleted = new ListScrollController();
-  taskList: Items[] = [];
-  page = 1;
+  /** The ASN's tasks, one paged request for both tabs: PENDING, then COMPLETED. */
+  readonly list = new PagedList<Items>({
+    fetch: (page) => this.fetchPage(page),
+    views: [(row) => row.isPassed !== true, (row) => row.isPassed === true],
+    distance: LOAD_MORE_DISTANCE,
+    onChange: () => this.setState(),
+    keepRowsOnEmptyFirstPage: true,
+    onPage: (page, answer) => this.onPage(page, answer.rows.length),
+  });
   /** "totalItems" of the last first page: the page size of the recount. */
   totalItems = 10;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  hasNextPage = true;
-  hasPermission = true;
   totalTaskCount = 0;
   passedTaskCount = 0;
   isPutAway = false;
   sampleRows: AnyRow[] = [];
   /** One Edit at a time: from the sample fetch until the screen it opened has closed. */
   readonly openGuard = new SubmitGuard();
-  /** Bumped by each reload, so a late answer to a page of before is dropped. */
-  private generation = 0;
   private readonly makeApi: () => ApiService;
 
   constructor(
@@ -82,12 +82,24 @@ export class _IqctaskState extends PageState {
     this.makeApi = deps.makeApi ?? (() => new ApiService(new HttpClient()));
   }
 
+  get taskList(): Items[] {
+    return this.list.rows;
+  }
+
   get pendingTasks(): Items[] {
-    return this.taskList.filter((row) => row.isPassed !== true);
+    return this.list.rowsOf(0);
   }
 
   get completedTasks(): Items[] {
-    return this.taskList.filter((row) => row.isPassed === true);
+    return this.list.rowsOf(1);
+  }
+
+  get _controller(): ListScrollController {
+    return this.list.controllers[0];
+  }
+
+  get _controllerCompleted(): ListScrollController {
+    return this.list.controllers[1];
   }
 
   override initState(): void {
@@ -96,64 +108,41 @@ export class _IqctaskState extends PageState {
     this.asnNumber = textAt(this.argument, 1);
     this.mstReceivingTypeId = this.argument[2];
     this.isNCMR = this.argument[3] === true;
-    void this._firstLoad();
+    void this.list.start();
   }
 
   override dispose(): void {
+    this.list.dispose();
     this.deps.defectCubit.close();
     this.deps.searchCubit.close();
   }
 
-  /**
-   * Loads the page `page` names. Resolves true when the answer was applied (tasks, an empty
-   * page or the refusal), false when it failed; the first page's spinner ends either way.
-   */
-  async _firstLoad(): Promise<boolean> {
-    const page = this.page;
-    const generation = this.generation;
-    if (page === 1) this.setState(() => (this.isFirstLoadRunning = true));
-    let items: Items[] | undefined;
-    let total: number | undefined;
+  /** One page of the ASN's tasks (with the first page's total), or the refusal. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items> | undefined> {
+    if (this.asnId === undefined) return undefined;
+    let response;
     try {
-      if (this.asnId === undefined) return false;
-      const response = await this.apiService.getIqcTaskSearch(this.asnId, page, this.isNCMR, IQC_PAGE_SIZE);
-      if (generation !== this.generation) return false;
-      if (!response) return false;
-      if (response.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => (this.hasPermission = false));
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      const data = IqcTaskSearchResponse.fromJson(response.data).data;
-      items = data?.items;
-      total = data?.totalItems;
+      response = await this.apiService.getIqcTaskSearch(this.asnId, page, this.isNCMR, IQC_PAGE_SIZE);
     } catch (error) {
       Logger.debug('Error :', error);
-      return false;
-    } finally {
-      if (page === 1 && generation === this.generation && this.isFirstLoadRunning)
-        this.setState(() => (this.isFirstLoadRunning = false));
+      throw error;
     }
-    if (!items) return false;
-    this.apply(page, items, total);
-    return true;
+    if (!response) return undefined;
+    if (response.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
+    }
+    const data = IqcTaskSearchResponse.fromJson(response.data).data;
+    if (!data?.items) return undefined;
+    if (page === 1 && data.items.length > 0 && data.totalItems !== undefined)
+      this.totalItems = Math.trunc(data.totalItems);
+    return { rows: data.items };
   }
 
-  private apply(page: number, items: Items[], total: number | undefined): void {
-    if (items.length === 0) {
-      // An empty first page leaves the rows shown; an empty later one ends paging.
-      if (page > 1) this.setState(() => (this.hasNextPage = false));
-      return;
-    }
-    this.setState(() => {
-      if (page === 1) {
-        if (total !== undefined) this.totalItems = Math.trunc(total);
-        this.taskList = [...items];
-        Logger.debug('the totalitems are ', this.totalItems);
-      } else {
-        this.taskList = [...this.taskList, ...items];
-      }
-    });
+  /** After a page with tasks: the first page's total is the recount's page size. */
+  private onPage(page: number, count: number): void {
+    if (count === 0) return;
+    if (page === 1) Logger.debug('the totalitems are ', this.totalItems);
     void this._refreshAfterCompleted(this.totalItems);
   }
 
@@ -177,35 +166,9 @@ export class _IqctaskState extends PageState {
     Logger.debug('isPutAway is : ', this.isPutAway);
   }
 
-  /** Runs on every scroll of either list. */
-  _loadMore(): void {
-    Logger.debug('the loadmore is triggred');
-    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    // The virtualised lists' position: rows not rendered still count below the view.
-    const lists = [this._controller, this._controllerCompleted];
-    if (!lists.some((list) => list.isNearEnd(LOAD_MORE_DISTANCE))) return;
-    this.setState(() => (this.isLoadMoreRunning = true));
-    this.page += 1;
-    const asked = this.page;
-    const generation = this.generation;
-    void this._firstLoad().then((applied) =>
-      this.setState(() => {
-        // A failed page is asked for again by the next scroll.
-        if (!applied && generation === this.generation && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      }),
-    );
-  }
-
   /** Refresh and the return from a sample page: page 1 again, replacing the rows. */
   reload(): void {
-    this.setState(() => {
-      this.generation += 1;
-      this.page = 1;
-      this.hasNextPage = true;
-      this.isLoadMoreRunning = false;
-    });
-    void this._firstLoad();
+    void this.list.start();
   }
 
   /** The pull indicator ends at once; the answer arrives on its own. */

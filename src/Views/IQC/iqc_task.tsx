@@ -10,17 +10,16 @@ import type { Items } from '../../Models/Asn_receive/IQCTask/iqctask_search';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { iqcRouteHolders } from '../../Routes/holders/iqcHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { rowIdKey, TabMessage, TabSpinner, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, TALL_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { shown } from '../AsnReceive/receiptArguments';
 import {
-  PERMISSION_NOT_GRANTED,
   _IqctaskState,
   resultLabel,
   sampleQuantityText,
@@ -113,6 +112,7 @@ function TaskCard({ row, page }: { row: Items; page: _IqctaskState }) {
 }
 
 const TOP_GAP = <div style={{ height: 12 }} />;
+const LOOK = { textStyle: Styles.textTitlepurple };
 const EMPTY = (
   <p style={{ ...Styles.textTitlepurple, textAlign: 'center', marginTop: '33dvh' }}>No data to show</p>
 );
@@ -123,11 +123,6 @@ function Iqctask({ argument }: { argument: unknown[] }) {
   const getByIdCubit = useHolder(IqcTaskGetByIdCubit);
   const page = usePageState(
     () => new _IqctaskState(argument, { navigator, defectCubit, searchCubit, getByIdCubit }),
-  );
-  const cover = page.isFirstLoadRunning ? (
-    <TabSpinner />
-  ) : page.hasPermission ? undefined : (
-    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} />
   );
 
   return (
@@ -164,7 +159,8 @@ function Iqctask({ argument }: { argument: unknown[] }) {
           <div data-testid="iqc-status" style={{ ...Styles.textCardSubTitle }}>
             {'Status:'}
             <span style={{ color: '#9E9E9E' }}>
-              {`(${page.passedTaskCount} Out Of ${page.totalTaskCount} Completed)`}
+              {page.list.failure === undefined &&
+                `(${page.passedTaskCount} Out Of ${page.totalTaskCount} Completed)`}
             </span>
           </div>
         </div>
@@ -180,20 +176,8 @@ function Iqctask({ argument }: { argument: unknown[] }) {
       {/* Only the cards on screen are in the page; every scroll lets the page decide on the next page. */}
       <TaskTabs<Items>
         tabs={[
-          {
-            label: 'PENDING',
-            items: page.pendingTasks,
-            controller: page._controller,
-            header: TOP_GAP,
-            cover,
-          },
-          {
-            label: 'COMPLETED',
-            items: page.completedTasks,
-            controller: page._controllerCompleted,
-            header: TOP_GAP,
-            cover,
-          },
+          pagedTab(page.list, 0, 'PENDING', LOOK, TOP_GAP),
+          pagedTab(page.list, 1, 'COMPLETED', LOOK, TOP_GAP),
         ]}
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
@@ -202,15 +186,7 @@ function Iqctask({ argument }: { argument: unknown[] }) {
         renderItem={(row) => <TaskCard row={row} page={page} />}
         empty={EMPTY}
         // The list ends in a blank strip, without an end-of-list text.
-        footer={() => (
-          <ListFooter
-            loading={page.isLoadMoreRunning}
-            done={!page.hasNextPage}
-            text=""
-            textStyle={{ height: 40 }}
-          />
-        )}
-        onScroll={() => page._loadMore()}
+        footer={(rows) => pagedFooter(page.list, rows, { text: '', textStyle: { height: 40 } })}
         onRefresh={page._refresh}
       />
     </div>

@@ -30,6 +30,11 @@ function makeList(answers: (() => Promise<unknown>)[]) {
   return { state, list, pages };
 }
 
+let scrolls = 0;
+/** A scroll of the list further toward its end. */
+const scrollDown = (state: _ItemRequisitionState) =>
+  state._loadMore({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
+
 describe('the requisition list', () => {
   it('appends page after page until an empty one; a short page does not end paging', async () => {
     const { state, pages } = makeList([
@@ -40,47 +45,53 @@ describe('the requisition list', () => {
       () => Promise.resolve(page([row(4, false)], { receivedQuantity: 3 })),
       () => Promise.resolve(page([])),
     ]);
-    expect(state.isFirstLoadRunning).toBe(true);
+    expect(state.list.loadingFirst).toBe(true);
     await settle();
     expect([state.pendingRows.map((r) => r.id), state.completedRows.map((r) => r.id)]).toEqual([[1], [2]]);
     expect([state.receivedQuantity, state.totalQuantity]).toEqual([2, 5.5]);
-    state._loadMore();
-    state._loadMore();
+    scrollDown(state);
+    scrollDown(state);
     await settle();
     expect(state.pendingRows.map((r) => r.id)).toEqual([1, 4]);
     expect([state.receivedQuantity, state.totalQuantity]).toEqual([3, 0]);
-    expect(state.hasNextPage).toBe(true);
-    state._loadMore();
+    expect(state.list.hasMore).toBe(true);
+    scrollDown(state);
     await settle();
-    expect(state.hasNextPage).toBe(false);
-    state._loadMore();
+    expect(state.list.hasMore).toBe(false);
+    scrollDown(state);
     expect(pages()).toEqual([1, 2, 3]);
-    expect(state.isLoadMoreRunning).toBe(false);
+    expect(state.list.loadingMore).toBe(false);
   });
 
-  it('a first page that fails keeps the spinner; one that cannot be read clears it', async () => {
+  it('a first page that fails or cannot be read ends the spinner and says why', async () => {
     const failed = makeList([() => Promise.reject(Failure.noInternetConnection)]);
     await settle();
-    expect(failed.state.isFirstLoadRunning).toBe(true);
+    expect([failed.state.list.loadingFirst, failed.state.list.blocked]).toEqual([
+      false,
+      'No Internet Connection',
+    ]);
     const unreadable = makeList([() => Promise.resolve(answer('Permission not granted'))]);
     await settle();
-    expect(unreadable.state.isFirstLoadRunning).toBe(false);
+    expect([unreadable.state.list.loadingFirst, unreadable.state.list.blocked]).toEqual([
+      false,
+      'The list could not be loaded',
+    ]);
     expect(unreadable.state.rows).toEqual([]);
   });
 
-  it('a further page that fails leaves paging on and moves past it', async () => {
+  it('a further page that fails is asked for again, so its requisitions are not skipped', async () => {
     const { state, pages } = makeList([
       () => Promise.resolve(page([row(1, false)])),
       () => Promise.reject(new Error('HTTP 500')),
       () => Promise.resolve(page([row(3, false)])),
     ]);
     await settle();
-    state._loadMore();
+    scrollDown(state);
     await settle();
-    expect([state.hasNextPage, state.isLoadMoreRunning]).toEqual([true, false]);
-    state._loadMore();
+    expect([state.list.hasMore, state.list.loadingMore]).toEqual([true, false]);
+    scrollDown(state);
     await settle();
-    expect(pages()).toEqual([1, 2, 3]);
+    expect(pages()).toEqual([1, 2, 2]);
     expect(state.rows.map((r) => r.id)).toEqual([1, 3]);
   });
 });

@@ -4,7 +4,8 @@ import { ItemRequisitionQueryRequest } from '../../Models/Item/ItemRequisitionQu
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
 import { HttpClient } from '../../platform/http/HttpClient';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import type { ListScrollController, ListScrollPosition } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
@@ -12,21 +13,25 @@ import { PageState } from '../../platform/page/PageState';
 /** The next page is asked for when fewer pixels than this remain below the list's view. */
 export const LOAD_MORE_DISTANCE = 300;
 
+/** The totals of the requisitions, as each answer carries them. */
+export interface RequisitionTotals {
+  totalQuantity: number;
+  receivedQuantity: number;
+}
+
 /** The requisition list: every page loaded so far, split into PENDING and COMPLETED. */
 export class _ItemRequisitionState extends PageState {
   apiService!: ApiService;
   itemRequisitionList = new ItemRequisitionListResponse();
-  rows: Items[] = [];
-  page = 1;
-  hasNextPage = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  totalQuantity = 0;
-  receivedQuantity = 0;
+  /** The requisitions, both tabs from one request: PENDING, then COMPLETED. */
+  readonly list = new PagedList<Items, RequisitionTotals>({
+    fetch: (page) => this.fetchPage(page),
+    views: [(row) => row.isAccepted === false, (row) => row.isAccepted === true],
+    distance: LOAD_MORE_DISTANCE,
+    onChange: () => this.setState(),
+  });
   /** The selected tab: 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
-  readonly pendingController = new ListScrollController();
-  readonly completedController = new ListScrollController();
 
   constructor(
     private readonly navigator: Navigator,
@@ -35,68 +40,71 @@ export class _ItemRequisitionState extends PageState {
     super();
   }
 
+  get rows(): Items[] {
+    return this.list.rows;
+  }
+
   get pendingRows(): Items[] {
-    return this.rows.filter((row) => row.isAccepted === false);
+    return this.list.rowsOf(0);
   }
 
   get completedRows(): Items[] {
-    return this.rows.filter((row) => row.isAccepted === true);
+    return this.list.rowsOf(1);
+  }
+
+  get pendingController(): ListScrollController {
+    return this.list.controllers[0];
+  }
+
+  get completedController(): ListScrollController {
+    return this.list.controllers[1];
+  }
+
+  get totalQuantity(): number {
+    return this.list.summary?.totalQuantity ?? 0;
+  }
+
+  get receivedQuantity(): number {
+    return this.list.summary?.receivedQuantity ?? 0;
   }
 
   override initState(): void {
     this.apiService = this.makeApiService();
-    void this._firstLoad();
+    void this.list.start();
   }
 
-  /** Loads the page of the page counter and appends its requisitions; every failure ends it quietly. */
-  async _firstLoad(): Promise<void> {
-    if (this.page === 1) this.setState(() => (this.isFirstLoadRunning = true));
-    let items: Items[] | undefined;
+  override dispose(): void {
+    this.list.dispose();
+  }
+
+  /** One page of requisitions with the totals it carries; no answer or an unreadable one fails it. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items, RequisitionTotals> | undefined> {
     let record: ItemRequisitionListResponse;
     try {
-      const response = await this.apiService.ItemRequisitionList(
-        ItemRequisitionQueryRequest.ofPage(this.page),
-      );
-      this.isFirstLoadRunning = false;
+      const response = await this.apiService.ItemRequisitionList(ItemRequisitionQueryRequest.ofPage(page));
       record = ItemRequisitionListResponse.fromJson(response?.data);
-      items = record.data?.items;
     } catch (error) {
       Logger.debug(error);
-      // An answer that came but cannot be read shows the rows as they were.
-      if (!this.isFirstLoadRunning) this.setState();
-      return;
+      throw error;
     }
-    if (!items) {
-      this.setState();
-      return;
-    }
-    const data = record.data!;
-    this.setState(() => {
-      if (items.length === 0) {
-        if (this.page > 1) this.hasNextPage = false;
-        return;
-      }
-      this.itemRequisitionList = record;
-      this.rows = [...this.rows, ...items];
-      this.totalQuantity = data.totalQuantity ?? 0;
-      this.receivedQuantity = data.receivedQuantity ?? 0;
-    });
+    const data = record.data;
+    if (!data?.items) return undefined;
+    if (data.items.length > 0) this.itemRequisitionList = record;
+    return {
+      rows: data.items,
+      summary: { totalQuantity: data.totalQuantity ?? 0, receivedQuantity: data.receivedQuantity ?? 0 },
+    };
   }
 
-  /** Runs on every scroll of the shown tab's list. */
-  _loadMore(): void {
-    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    const list = this.controllerTab === 0 ? this.pendingController : this.completedController;
-    if (!list.isNearEnd(LOAD_MORE_DISTANCE)) return;
-    this.setState(() => (this.isLoadMoreRunning = true));
-    this.page += 1;
-    void this._firstLoad().finally(() => this.setState(() => (this.isLoadMoreRunning = false)));
+  /** Every scroll of the shown tab's list. */
+  _loadMore(position: ListScrollPosition): void {
+    this.list.scrolled(position);
   }
 
-  /** Pull-to-refresh only redraws. */
+  /** Pull-to-refresh only redraws, or asks again for a page 1 that failed. */
   _refresh = (): Promise<void> => {
     this.setState();
-    return Promise.resolve();
+    return this.list.retryIfFailed();
   };
 
   onTabTap(index: number): void {

@@ -5,7 +5,6 @@ import { Fragment } from 'react';
 import type { Items } from '../../Models/Item/ItemRequisitionListResponse';
 import { reformatServerDate } from '../../platform/dates/ServerDate';
 import { formatReal } from '../../platform/json/formatReal';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { itemRequisitionListCubitHolder } from '../../Routes/holders/requisitionHolders';
@@ -13,7 +12,8 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { rowIdKey, SHORT_TABS, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, SHORT_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { PageButton } from './RequisitionForm';
 import { _ItemRequisitionState } from './_ItemRequisitionState';
 
@@ -82,11 +82,12 @@ const EMPTY = (
     <p style={{ ...Styles.textTitleBlack, margin: 0 }}>No data found in list!</p>
   </div>
 );
+const LOOK = { textStyle: Styles.textTitleBlack };
+
 /** "/itemRequisitionList": the requisitions, ten a page, under PENDING and COMPLETED. */
 export default function ItemRequisitionList() {
   const navigator = useNavigator();
   const page = usePageState(() => new _ItemRequisitionState(navigator));
-  const cover = page.isFirstLoadRunning ? <TabSpinner /> : undefined;
 
   return (
     <div className="page" data-page="item-requisition-list">
@@ -103,9 +104,9 @@ export default function ItemRequisitionList() {
       >
         <div data-testid="requisition-status" style={Styles.textTabTitle}>
           <div>Item Requisition Status:</div>
-          <div>
-            {`${formatReal(page.receivedQuantity)} Out Of ${formatReal(page.totalQuantity)} Received`}
-          </div>
+          {page.list.failure === undefined && (
+            <div>{`${formatReal(page.receivedQuantity)} Out Of ${formatReal(page.totalQuantity)} Received`}</div>
+          )}
         </div>
         <div style={{ minHeight: '10dvh', display: 'flex', alignItems: 'center' }}>
           <PageButton caption="ADD " color={NAVY} icon={<Add />} onClick={() => page.openAdd()} />
@@ -113,8 +114,8 @@ export default function ItemRequisitionList() {
       </div>
       <TaskTabs<Items>
         tabs={[
-          { label: 'PENDING', items: page.pendingRows, controller: page.pendingController, cover },
-          { label: 'COMPLETED', items: page.completedRows, controller: page.completedController, cover },
+          { ...pagedTab(page.list, 0, 'PENDING', LOOK), onScroll: (position) => page._loadMore(position) },
+          { ...pagedTab(page.list, 1, 'COMPLETED', LOOK), onScroll: (position) => page._loadMore(position) },
         ]}
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
@@ -122,8 +123,7 @@ export default function ItemRequisitionList() {
         itemKey={rowIdKey}
         renderItem={(row) => <RequisitionCard row={row} onEdit={() => page.openEdit(row)} />}
         empty={EMPTY}
-        footer={() => <ListFooter loading={page.isLoadMoreRunning} done={!page.hasNextPage} />}
-        onScroll={() => page._loadMore()}
+        footer={(rows) => pagedFooter(page.list, rows, {})}
         onRefresh={page._refresh}
       />
     </div>

@@ -40,6 +40,11 @@ function open(answers: ((page: number) => unknown)[]) {
   return { state, pages };
 }
 
+let scrolls = 0;
+/** A scroll of the list further toward its end. */
+const scrollDown = (state: _PackingListPageState) =>
+  state._loadMoreForCompleted({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   generated.splice(0);
@@ -52,43 +57,47 @@ afterEach(() => {
 describe('_PackingListPageState', () => {
   it('shows the spinner while page 1 loads, then its rows; later pages append, an empty one ends paging', async () => {
     const { state, pages } = open([() => page40(1, 40), () => page40(41, 5), () => page40(0, 0)]);
-    expect(state.isFirstLoadRunning).toBe(true);
+    expect(state.list.loadingFirst).toBe(true);
     await settle();
-    expect([state.isFirstLoadRunning, state.rows.length]).toEqual([false, 40]);
+    expect([state.list.loadingFirst, state.rows.length]).toEqual([false, 40]);
     state._controllerforCompleted.attach(nearEnd);
-    state._loadMoreForCompleted();
-    state._loadMoreForCompleted();
+    scrollDown(state);
+    scrollDown(state);
     await settle();
-    state._loadMoreForCompleted();
+    scrollDown(state);
     await settle();
     expect(pages).toEqual([1, 2, 3]);
-    expect([state.rows.length, state.hasNextPage, state.isLoadMoreRunning]).toEqual([45, false, false]);
+    expect([state.rows.length, state.list.hasMore, state.list.loadingMore]).toEqual([45, false, false]);
   });
 
   it('an empty first page keeps paging open; nothing loads until the list is scrolled near its end', async () => {
     const { state, pages } = open([() => page40(0, 0)]);
     await settle();
-    state._loadMoreForCompleted();
-    expect([pages, state.hasNextPage, state.rows]).toEqual([[1], true, []]);
+    scrollDown(state);
+    expect([pages, state.list.hasMore, state.rows]).toEqual([[1], true, []]);
   });
 
   it.each([
     ['no answer', () => undefined],
     ['an unreadable answer', () => ({ status: 200, data: { data: { items: [{ id: 'x' }] } } })],
     ['a refused connection', undefined],
-  ])('a first load that ends in %s ends its spinner with an empty list', async (_, answer) => {
+  ])('a first load that ends in %s ends its spinner and says the list could not be loaded', async (_, answer) => {
     const { state } = open(answer ? [answer] : []);
     await settle();
-    expect([state.isFirstLoadRunning, state.isPermission, state.rows]).toEqual([false, true, []]);
+    expect([state.list.loadingFirst, state.list.blocked, state.rows]).toEqual([
+      false,
+      'The list could not be loaded',
+      [],
+    ]);
   });
 
   it('a failed later page is asked for again by the next scroll', async () => {
     const { state, pages } = open([() => page40(1, 40), () => undefined, () => page40(41, 3)]);
     await settle();
     state._controllerforCompleted.attach(nearEnd);
-    state._loadMoreForCompleted();
+    scrollDown(state);
     await settle();
-    state._loadMoreForCompleted();
+    scrollDown(state);
     await settle();
     expect(pages).toEqual([1, 2, 2]);
     expect(state.rows.length).toBe(43);
@@ -98,7 +107,7 @@ describe('_PackingListPageState', () => {
     const show = vi.spyOn(toaster, 'show');
     const { state } = open([() => ({ status: 200, data: 'Permission not granted' })]);
     await settle();
-    expect([state.isPermission, state.isFirstLoadRunning]).toEqual([false, false]);
+    expect([state.list.refusal, state.list.loadingFirst]).toEqual(['Permission not granted', false]);
     expect(show).toHaveBeenCalledWith('Permission not granted', expect.anything());
   });
 

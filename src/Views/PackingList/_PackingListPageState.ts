@@ -4,7 +4,8 @@ import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
-import { ListScrollController } from '../../platform/list/ListScrollController';
+import type { ListScrollController, ListScrollPosition } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
@@ -18,13 +19,12 @@ export const PERMISSION_NOT_GRANTED = 'Permission not granted';
 export class _PackingListPageState extends PageState {
   apiService!: ApiService;
   pickingTaskListResponse = new PackingListResponse();
-  readonly _controllerforCompleted = new ListScrollController();
-  rows: Items[] = [];
-  page = 1;
-  hasNextPage = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
+  readonly list = new PagedList<Items>({
+    fetch: (page) => this.fetchPage(page),
+    distance: LOAD_MORE_DISTANCE,
+    onChange: () => this.setState(),
+    keepRowsOnEmptyFirstPage: true,
+  });
 
   constructor(
     private readonly navigator: Navigator,
@@ -33,65 +33,51 @@ export class _PackingListPageState extends PageState {
     super();
   }
 
+  get rows(): Items[] {
+    return this.list.rows;
+  }
+
+  get _controllerforCompleted(): ListScrollController {
+    return this.list.controllers[0];
+  }
+
   override initState(): void {
     this.apiService = this.makeApiService();
-    void this._firstLoadForCompleted();
+    void this.list.start();
   }
 
-  /** Loads the current page; resolves true when the answer was applied, false when it failed. */
-  async _firstLoadForCompleted(): Promise<boolean> {
-    if (this.page === 1) this.setState(() => (this.isFirstLoadRunning = true));
-    let items: Items[] | undefined;
+  override dispose(): void {
+    this.list.dispose();
+  }
+
+  /** One page of packing lists, or the refusal. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items> | undefined> {
+    let response;
     try {
-      const response = await this.apiService.ProcessTaskListSearchforPacking(this.page, PACKING_PAGE_SIZE);
-      if (response?.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => {
-          this.isFirstLoadRunning = false;
-          this.isPermission = false;
-        });
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      if (response) {
-        this.pickingTaskListResponse = PackingListResponse.fromJson(response.data);
-        items = this.pickingTaskListResponse.data?.items;
-      }
+      response = await this.apiService.ProcessTaskListSearchforPacking(page, PACKING_PAGE_SIZE);
     } catch (error) {
       Logger.debug(error);
+      throw error;
     }
-    // A failed first load ends its spinner too: the list then says it holds nothing.
-    if (this.isFirstLoadRunning) this.setState(() => (this.isFirstLoadRunning = false));
-    if (!items) return false;
-    const rows = items;
-    this.setState(() => {
-      if (rows.length > 0) this.rows = this.page === 1 ? [...rows] : [...this.rows, ...rows];
-      else if (this.page > 1) this.hasNextPage = false;
-    });
-    return true;
+    if (response?.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
+    }
+    if (!response) return undefined;
+    this.pickingTaskListResponse = PackingListResponse.fromJson(response.data);
+    const items = this.pickingTaskListResponse.data?.items;
+    return items && { rows: items };
   }
 
-  /** Runs on every scroll of the list. */
-  _loadMoreForCompleted(): void {
-    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    if (!this._controllerforCompleted.isNearEnd(LOAD_MORE_DISTANCE)) return;
-    this.setState(() => {
-      this.isLoadMoreRunning = true;
-      this.page += 1;
-    });
-    const asked = this.page;
-    void this._firstLoadForCompleted().then((applied) =>
-      this.setState(() => {
-        // A page that failed is asked for again by the next scroll.
-        if (!applied && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      }),
-    );
+  /** Every scroll of the list. */
+  _loadMoreForCompleted(position: ListScrollPosition): void {
+    this.list.scrolled(position);
   }
 
-  /** Pull-to-refresh only redraws. */
+  /** Pull-to-refresh only redraws, or asks again for a page 1 that failed. */
   _refresh = (): Promise<void> => {
     this.setState();
-    return Promise.resolve();
+    return this.list.retryIfFailed();
   };
 
   openDetails(row: Items): void {

@@ -68,9 +68,11 @@ function open(search: Search) {
   return { page, bodies, ShipmentListSearch, navigator };
 }
 
+let scrolls = 0;
+/** A scroll of the shown tab's list further toward its end. */
 async function scrollToEnd(page: _ShipmentSearchState) {
   (page.controllerTab === 0 ? page._controller : page._controllerforCompleted).attach(nearEnd);
-  page._loadMore();
+  page._loadMore({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
   await settle();
 }
 
@@ -91,7 +93,7 @@ describe('paging', () => {
     expect(page.completedRows.map((r) => r.id)).toEqual([5, 10]);
     await scrollToEnd(page);
     await scrollToEnd(page);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     await scrollToEnd(page);
     expect(bodies.map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
     expect(page.rows).toHaveLength(25);
@@ -104,7 +106,7 @@ describe('paging', () => {
     await scrollToEnd(page);
     await scrollToEnd(page);
     expect(bodies).toHaveLength(3);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
   });
 
   it('a failed later page is asked for again, not skipped', async () => {
@@ -114,7 +116,7 @@ describe('paging', () => {
     );
     await settle();
     await scrollToEnd(page);
-    expect([page.page, page.isLoadMoreRunning, page.rows.length]).toEqual([1, false, 10]);
+    expect([page.list.pages, page.list.loadingMore, page.rows.length]).toEqual([1, false, 10]);
     fail = false;
     await scrollToEnd(page);
     expect(bodies.map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
@@ -126,16 +128,16 @@ describe('starting the list anew', () => {
   it('"Search" sends the selection as the query in force; paging goes on with it, also after an earlier end', async () => {
     const { page, bodies } = open(server(4));
     await settle();
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     page.selectVehicle(4);
     page.selectVehicleType(1);
     await scrollToEnd(page);
     expect(bodies).toHaveLength(1);
     page.search();
-    expect([page.hasNextPage, page.rows.length, page.isFirstLoadRunning]).toEqual([true, 0, true]);
+    expect([page.list.hasMore, page.rows.length, page.list.loadingFirst]).toEqual([true, 0, true]);
     await settle();
     expect(bodies[1]).toEqual({ vehicleId: 4, mstVehicleTypeId: 1, page: 1, pageSize: 10 });
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
   });
 
   it('drops the answer of a superseded search', async () => {
@@ -146,7 +148,7 @@ describe('starting the list anew', () => {
     answers[0]({ status: 200, data: { data: { items: shipments(1, 10) } } } as HttpResponse);
     await settle();
     expect(page.rows.map((r) => r.id)).toEqual([50, 51]);
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect(page.list.loadingFirst).toBe(false);
   });
 
   it('"Reset" clears the selection and sends no filter; the return from a shipment reloads page 1', async () => {
@@ -180,10 +182,11 @@ describe('answers', () => {
     expect(shown.mock.calls.map((c) => c[0])).toEqual(['Permission not granted', 'Permission not granted']);
   });
 
-  it('an unreadable answer ends the first load quietly, rows unchanged', async () => {
+  it('an unreadable answer ends the first load and says the list could not be loaded', async () => {
     const { page } = open(() => reply({ data: { items: [{ id: 'x' }] } }));
     await settle();
-    expect([page.isFirstLoadRunning, page.rows.length]).toEqual([false, 0]);
+    expect([page.list.loadingFirst, page.rows.length]).toEqual([false, 0]);
+    expect(page.list.blocked).toBe('The list could not be loaded');
   });
 
   it('offers "Start OQC" only to a pending "Release" shipment with both ids', async () => {

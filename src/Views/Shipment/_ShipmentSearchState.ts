@@ -10,7 +10,9 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
-import { PAGE_SIZE, PERMISSION_NOT_GRANTED, ScrollController } from './shipmentShared';
+import type { ListScrollController, ListScrollPosition } from '../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
+import { LOAD_MORE_DISTANCE, PAGE_SIZE, PERMISSION_NOT_GRANTED } from './shipmentShared';
 
 /** Whether a shipment offers "Start OQC": pending, released, and with both ids to open it by. */
 export function canStartOqc(row: Items): boolean {
@@ -29,22 +31,21 @@ export class _ShipmentSearchState extends PageState {
   shipmentListResponse: ShipmentListResponse | undefined;
   vehicleTypeResponse = new VehicleTypeResponse();
   vehicleNameResponse = new VehicleNameResponse();
-  rows: Items[] = [];
-  /** The last page asked for, from 1. */
-  page = 1;
-  hasNextPage = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
+  /** The search's pages, both tabs from one request: PENDING, then COMPLETED. */
+  readonly list = new PagedList<Items>({
+    fetch: (page) => this.fetchPage(page),
+    views: [(row) => row.isCompleted !== true, (row) => row.isCompleted === true],
+    distance: LOAD_MORE_DISTANCE,
+    onChange: () => this.setState(),
+    // A page shorter than the page size was the last.
+    endsAfter: (answer) => answer.length < PAGE_SIZE,
+    clearRowsOnRestart: true,
+  });
   isFilter = false;
   selectedVehicle: number | undefined;
   selectedVehicleType: number | undefined;
   /** The shown tab: 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
-  _controller = new ScrollController();
-  _controllerforCompleted = new ScrollController();
-  /** Bumped whenever the list starts anew, so answers for an earlier list are dropped. */
-  private generation = 0;
 
   constructor(
     private readonly navigator: Navigator,
@@ -53,19 +54,40 @@ export class _ShipmentSearchState extends PageState {
     super();
   }
 
+  get rows(): Items[] {
+    return this.list.rows;
+  }
+
   get pendingRows(): Items[] {
-    return this.rows.filter((row) => row.isCompleted !== true);
+    return this.list.rowsOf(0);
   }
 
   get completedRows(): Items[] {
-    return this.rows.filter((row) => row.isCompleted === true);
+    return this.list.rowsOf(1);
+  }
+
+  get _controller(): ListScrollController {
+    return this.list.controllers[0];
+  }
+
+  get _controllerforCompleted(): ListScrollController {
+    return this.list.controllers[1];
+  }
+
+  /** Refused by the server: the filter is not offered. */
+  get isPermission(): boolean {
+    return this.list.refusal === undefined;
   }
 
   override initState(): void {
     this.apiService = this.makeApiService();
     void this.getSearchData();
     void this.getSearchDataone();
-    void this._firstLoad(this.shipmentListRequest);
+    void this.list.start();
+  }
+
+  override dispose(): void {
+    this.list.dispose();
   }
 
   async getSearchData(): Promise<void> {
@@ -90,83 +112,44 @@ export class _ShipmentSearchState extends PageState {
     }
   }
 
-  /** Sends one search; resolves true when its answer was applied. */
-  async _firstLoad(request: ShipmentListRequest): Promise<boolean> {
-    const generation = this.generation;
-    const current = () => generation === this.generation && this.mounted;
-    if (this.page === 1) this.setState(() => (this.isFirstLoadRunning = true));
-    let items: Items[] | undefined;
+  /** One page of the search in force, or the refusal. */
+  private async fetchPage(page: number): Promise<PageAnswer<Items> | undefined> {
+    const { vehicleId, mstVehicleTypeId } = this.shipmentListRequest;
+    const request =
+      page === 1 ? this.shipmentListRequest : new ShipmentListRequest({ vehicleId, mstVehicleTypeId, page });
+    let response;
     try {
-      const response = await this.apiService.ShipmentListSearch(request);
-      if (!current()) return false;
-      if (response?.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => {
-          this.isFirstLoadRunning = false;
-          this.isPermission = false;
-        });
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      this.isFirstLoadRunning = false;
-      if (!response) return false;
-      const answer = ShipmentListResponse.fromJson(response.data);
-      this.shipmentListResponse = answer;
-      items = answer.data?.items;
+      response = await this.apiService.ShipmentListSearch(request);
     } catch (error) {
       Logger.debug(error);
-      if (current()) this.isFirstLoadRunning = false;
+      throw error;
     }
-    if (!current()) return false;
-    if (!items) {
-      this.setState();
-      return false;
+    if (response?.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
     }
-    const found = items;
-    this.setState(() => {
-      if (found.length > 0) {
-        this.rows = this.page === 1 ? [...found] : [...this.rows, ...found];
-        if (found.length < PAGE_SIZE) this.hasNextPage = false;
-      } else if (this.page > 1) {
-        this.hasNextPage = false;
-      }
-    });
-    return true;
+    if (!response) return undefined;
+    let answer;
+    try {
+      answer = ShipmentListResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      throw error;
+    }
+    this.shipmentListResponse = answer;
+    const items = answer.data?.items;
+    return items && { rows: items };
   }
 
-  /** Runs on every scroll of either list; measures the list of the tab on screen. */
-  _loadMore(): void {
-    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    const shown = this.controllerTab === 0 ? this._controller : this._controllerforCompleted;
-    if (!shown.nearEnd) return;
-    this.setState(() => {
-      this.isLoadMoreRunning = true;
-      this.page += 1;
-    });
-    const asked = this.page;
-    const generation = this.generation;
-    const { vehicleId, mstVehicleTypeId } = this.shipmentListRequest;
-    void this._firstLoad(new ShipmentListRequest({ vehicleId, mstVehicleTypeId, page: asked })).then(
-      (applied) =>
-        this.setState(() => {
-          if (generation !== this.generation) return;
-          // The failed page is asked for again by the next scroll, not skipped.
-          if (!applied && this.page === asked) this.page = asked - 1;
-          this.isLoadMoreRunning = false;
-        }),
-    );
+  /** Every scroll of either list. */
+  _loadMore(position: ListScrollPosition): void {
+    this.list.scrolled(position);
   }
 
   /** Starts the list anew from page 1 with `request` as the query in force. */
   private startList(request: ShipmentListRequest): void {
-    this.generation += 1;
-    this.setState(() => {
-      this.rows = [];
-      this.page = 1;
-      this.hasNextPage = true;
-      this.isLoadMoreRunning = false;
-      this.shipmentListRequest = request;
-    });
-    void this._firstLoad(request);
+    this.shipmentListRequest = request;
+    void this.list.start();
   }
 
   onFilter(): void {
@@ -205,10 +188,10 @@ export class _ShipmentSearchState extends PageState {
     this.setState(() => (this.controllerTab = index));
   }
 
-  /** Pull-to-refresh: a fresh scroll controller for the PENDING list and a redraw; nothing is sent. */
+  /** Pull-to-refresh: a redraw; nothing is sent unless page 1 failed, which is asked for again. */
   _refresh = (): Promise<void> => {
-    this.setState(() => (this._controller = new ScrollController()));
-    return Promise.resolve();
+    this.setState();
+    return this.list.retryIfFailed();
   };
 
   openShipment(row: Items): void {

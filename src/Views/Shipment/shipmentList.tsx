@@ -4,15 +4,14 @@ import TextField from '@mui/material/TextField';
 import type { Items } from '../../Models/Shipment/shipmentList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
-import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
+import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
+import { rowIdKey, SHORT_TABS, TaskTabs } from '../../Widgets/TaskTabs';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { ShipmentCard } from './ShipmentCard';
 import { _ShipmentSearchState } from './_ShipmentSearchState';
-import { PERMISSION_NOT_GRANTED } from './shipmentShared';
 
 const NAVY = '#004673';
 const GREEN = '#2E7D32';
@@ -117,15 +116,12 @@ const EMPTY = (
   </div>
 );
 
+const LOOK = { spinnerColor: '#4CAF50', textStyle: Styles.textTitlepurple, padding: 16 };
+
 /** "/ShipmentList": the shipments, ten at a time, under PENDING and COMPLETED, with a vehicle filter. */
 export default function ShipmentSearch() {
   const navigator = useNavigator();
   const page = usePageState(() => new _ShipmentSearchState(navigator));
-  const cover = page.isFirstLoadRunning ? (
-    <TabSpinner color="#4CAF50" padding={16} />
-  ) : page.isPermission ? undefined : (
-    <TabMessage text={PERMISSION_NOT_GRANTED} style={Styles.textTitlepurple} padding={16} />
-  );
   return (
     <div className="page" data-page="shipment-list">
       <PageAppBar title="Shipment" />
@@ -143,25 +139,16 @@ export default function ShipmentSearch() {
       {page.isFilter && <FilterCard page={page} />}
       {/* Only the cards on screen are in the page; every scroll asks whether to load the next page. */}
       <TaskTabs<Items>
-        tabs={[
-          { label: 'PENDING', items: page.pendingRows, controller: page._controller, cover },
-          { label: 'COMPLETED', items: page.completedRows, controller: page._controllerforCompleted, cover },
-        ]}
+        tabs={[pagedTab(page.list, 0, 'PENDING', LOOK), pagedTab(page.list, 1, 'COMPLETED', LOOK)]}
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
         tabStyle={SHORT_TABS}
         itemKey={rowIdKey}
         renderItem={(row) => <ShipmentCard row={row} actions={page} />}
         empty={EMPTY}
-        footer={(rows) => (
-          <ListFooter
-            loading={page.isLoadMoreRunning}
-            done={!page.hasNextPage && rows.length > 0}
-            spinnerColor="#D32F2F"
-            textStyle={Styles.textTitlepurple}
-          />
-        )}
-        onScroll={() => page._loadMore()}
+        footer={(rows) =>
+          pagedFooter(page.list, rows, { spinnerColor: '#D32F2F', textStyle: Styles.textTitlepurple })
+        }
         onRefresh={page._refresh}
       />
     </div>

@@ -58,9 +58,11 @@ function lastLine(page: _TruckLoadingListPageState): string {
   return entry ? `${entry.label}: ${entry.result?.text ?? entry.phase}` : '';
 }
 
+let scrolls = 0;
+/** A scroll of the PENDING list further toward its end. */
 async function scrollToEnd(page: _TruckLoadingListPageState) {
-  page._controller.attach(nearEnd);
-  page._loadMore();
+  page.list.controllers[0].attach(nearEnd);
+  page._loadMore({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
   await settle();
 }
 
@@ -92,7 +94,7 @@ describe('the sheets', () => {
       [true, 1],
       [false, 2],
     ]);
-    expect([page.rows.length, page.hasNextPage]).toEqual([15, false]);
+    expect([page.rows.length, page.list.hasMore]).toEqual([15, false]);
   });
 
   it('tabs: no gate flag is PENDING, false or true COMPLETED; false ones can still be scanned', async () => {
@@ -124,7 +126,7 @@ describe('the sheets', () => {
     );
     await settle();
     await scrollToEnd(page);
-    expect([page.page, page.rows.length, page.isLoadMoreRunning]).toEqual([1, 10, false]);
+    expect([page.list.pages, page.rows.length, page.list.loadingMore]).toEqual([1, 10, false]);
     fail = false;
     await scrollToEnd(page);
     expect(flags(payloads).map((f) => f[1])).toEqual([1, 2, 2]);
@@ -134,8 +136,8 @@ describe('the sheets', () => {
   it('"Permission not granted": one toast and the flag cleared', async () => {
     const { page } = open(() => ok('Permission not granted', 403));
     await settle();
-    expect([page.isPermission, page.isFirstPageRunning, toasts]).toEqual([
-      false,
+    expect([page.list.refusal, page.list.loadingFirst, toasts]).toEqual([
+      'Permission not granted',
       false,
       ['Permission not granted'],
     ]);
@@ -164,18 +166,18 @@ describe('scanning a sheet', () => {
     const { page, payloads, scan } = open(server(sheets(1, 15)));
     await settle();
     await scrollToEnd(page);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.list.hasMore).toBe(false);
     page.scanController.userInput('TLS-1');
     page.submitScan();
     await settle();
     await settle();
-    expect([page.scanController.text, lastLine(page), page.page, page.rows.length]).toEqual([
+    expect([page.scanController.text, lastLine(page), page.list.pages, page.rows.length]).toEqual([
       '',
       'TLS-1: Completed',
       1,
       10,
     ]);
-    expect(page.hasNextPage).toBe(true);
+    expect(page.list.hasMore).toBe(true);
     await scrollToEnd(page);
     expect(flags(payloads)).toEqual([
       [true, 1],

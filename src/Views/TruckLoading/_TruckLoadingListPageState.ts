@@ -11,9 +11,11 @@ import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
+import type { ListScrollPosition } from '../../platform/list/ListScrollController';
+import { listFailureText, PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
 import { ScanField } from '../../platform/scan/ScanField';
-import { PAGE_SIZE, PERMISSION_NOT_GRANTED, ScrollController } from '../Shipment/shipmentShared';
+import { LOAD_MORE_DISTANCE, PAGE_SIZE, PERMISSION_NOT_GRANTED } from '../Shipment/shipmentShared';
 
 /** The line for a scan answered with another message than the save's, and none of its own. */
 const NOT_SAVED = 'Not saved';
@@ -26,22 +28,30 @@ export class _TruckLoadingListPageState extends PageState {
   apiService!: ApiService;
   truckLoadingSheetResponse = new TruckLoadingSheetResponse();
   responseinitial = new staticResponse();
-  rows: TruckLoadingSheetItem[] = [];
+  /** The sheets, both tabs from one request: PENDING, then COMPLETED. */
+  readonly list = new PagedList<TruckLoadingSheetItem>({
+    fetch: (page) => this.fetchPage(page),
+    views: [isPendingSheet, (sheet) => !isPendingSheet(sheet)],
+    distance: LOAD_MORE_DISTANCE,
+    onChange: () => this.setState(),
+    // A page shorter than the page size was the last.
+    endsAfter: (answer) => answer.length < PAGE_SIZE,
+    keepRowsOnEmptyFirstPage: true,
+    onPage: (page, answer) => {
+      if (page === 1) this.addToLookup(answer.rows);
+    },
+  });
   /** The sheets a scan may match: not passed ones of every page-1 load. */
   pendingLookup: TruckLoadingSheetItem[] = [];
-  page = 1;
-  hasNextPage = true;
-  isFirstPageRunning = false;
-  isLoadMoreRunning = false;
-  isPermission = true;
+  /** Page 1 of the opening asks for the passed sheets; page 1 after a scan, as later pages, for the others. */
+  private firstPagePassed = true;
+  /** Set when the opening's look for pending sheets got no answer, so the page does not spin on. */
+  pendingCheckFailed: string | undefined;
   controllerTab = 0;
   /** The QR-code scans, sent one after another, each with its own result under the field. */
   readonly scanField = new ScanField({ send: (text) => this.scanSheet(text) });
   readonly scanController = this.scanField.controller;
   readonly scanFocus = this.scanField.focus;
-  readonly _controller = new ScrollController();
-  /** Bumped when the list restarts at page 1, so a later page of the old list is dropped. */
-  private generation = 0;
 
   constructor(
     private readonly cubit: TruckLoadingCubit,
@@ -52,90 +62,67 @@ export class _TruckLoadingListPageState extends PageState {
 
   override initState(): void {
     this.apiService = this.makeApiService();
-    void this.cubit.fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
-    void this._firstLoad(new TruckLoadingSearchPayload({ isPassed: true, page: 1 }));
+    void this.cubit
+      .fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }))
+      .then((answer) => {
+        if (answer === undefined) this.setState(() => (this.pendingCheckFailed = listFailureText(undefined)));
+      });
+    void this.list.start();
     this.scanFocus.requestFocus();
   }
 
   override dispose(): void {
+    this.list.dispose();
     this.scanField.dispose();
     this.scanController.dispose();
   }
 
+  get rows(): TruckLoadingSheetItem[] {
+    return this.list.rows;
+  }
+
   get pendingRows(): TruckLoadingSheetItem[] {
-    return this.rows.filter(isPendingSheet);
+    return this.list.rowsOf(0);
   }
 
   get completedRows(): TruckLoadingSheetItem[] {
-    return this.rows.filter((sheet) => !isPendingSheet(sheet));
+    return this.list.rowsOf(1);
   }
 
-  /** The page's own search; resolves true when its answer was applied. */
-  async _firstLoad(payload: TruckLoadingSearchPayload): Promise<boolean> {
-    const generation = this.generation;
-    const current = () => generation === this.generation && this.mounted;
-    if (this.page === 1) this.setState(() => (this.isFirstPageRunning = true));
-    let items: TruckLoadingSheetItem[] | undefined;
+  /** One page of sheets, or the refusal. */
+  private async fetchPage(page: number): Promise<PageAnswer<TruckLoadingSheetItem> | undefined> {
+    const payload = new TruckLoadingSearchPayload({ isPassed: page === 1 && this.firstPagePassed, page });
+    let response;
     try {
-      const response = await this.apiService.TruckLoadingSheetSearch(payload);
-      if (!current()) return false;
-      if (!response) {
-        // Nothing came back: the list shows what it had.
-        this.setState(() => (this.isFirstPageRunning = false));
-        return false;
-      }
-      if (response.data === PERMISSION_NOT_GRANTED) {
-        this.setState(() => {
-          this.isFirstPageRunning = false;
-          this.isPermission = false;
-        });
-        ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-        return true;
-      }
-      this.setState(() => (this.isFirstPageRunning = false));
-      const answer = TruckLoadingSheetResponse.fromJson(response.data);
-      this.truckLoadingSheetResponse = answer;
-      items = answer.data?.items;
+      response = await this.apiService.TruckLoadingSheetSearch(payload);
     } catch (error) {
       Logger.debug(error);
-      if (current()) this.setState(() => (this.isFirstPageRunning = false));
-      return false;
+      throw error;
     }
-    if (!items) return false;
-    const found = items;
-    this.setState(() => {
-      if (found.length > 0 && this.page === 1) {
-        this.rows = [...found];
-        this.pendingLookup = [...this.pendingLookup, ...found.filter((sheet) => sheet.isGatePassed !== true)];
-        if (found.length < PAGE_SIZE) this.hasNextPage = false;
-      } else if (found.length > 0) {
-        this.rows = [...this.rows, ...found];
-        if (found.length < PAGE_SIZE) this.hasNextPage = false;
-      } else if (this.page > 1) {
-        this.hasNextPage = false;
-      }
-    });
-    return true;
+    if (!response) return undefined;
+    if (response.data === PERMISSION_NOT_GRANTED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
+    }
+    let answer;
+    try {
+      answer = TruckLoadingSheetResponse.fromJson(response.data);
+    } catch (error) {
+      Logger.debug(error);
+      throw error;
+    }
+    this.truckLoadingSheetResponse = answer;
+    const items = answer.data?.items;
+    return items && { rows: items };
   }
 
-  /** Runs on every scroll of the tab list. */
-  _loadMore(): void {
-    if (!this.hasNextPage || this.isFirstPageRunning || this.isLoadMoreRunning) return;
-    if (!this._controller.nearEnd) return;
-    this.setState(() => {
-      this.isLoadMoreRunning = true;
-      this.page += 1;
-    });
-    const asked = this.page;
-    const generation = this.generation;
-    void this._firstLoad(new TruckLoadingSearchPayload({ isPassed: false, page: asked })).then((applied) =>
-      this.setState(() => {
-        if (generation !== this.generation) return;
-        // The failed page is asked for again by the next scroll, not skipped.
-        if (!applied && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      }),
-    );
+  private addToLookup(sheets: readonly TruckLoadingSheetItem[]): void {
+    this.pendingLookup = [...this.pendingLookup, ...sheets.filter((sheet) => sheet.isGatePassed !== true)];
+  }
+
+  /** Every scroll of the shown tab's list. */
+  _loadMore(position: ListScrollPosition): void {
+    this.list.scrolled(position);
   }
 
   private refused(text: string): ScanAnswer {
@@ -185,13 +172,8 @@ export class _TruckLoadingListPageState extends PageState {
 
   /** Page 1 again: paging may have ended on the old list, so it may go on once more. */
   private restart(): void {
-    this.generation += 1;
-    this.setState(() => {
-      this.page = 1;
-      this.hasNextPage = true;
-      this.isLoadMoreRunning = false;
-    });
-    void this._firstLoad(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }));
+    this.firstPagePassed = false;
+    void this.list.start();
   }
 
   onTabTap(index: number): void {
@@ -199,9 +181,9 @@ export class _TruckLoadingListPageState extends PageState {
     this.setState(() => (this.controllerTab = index));
   }
 
-  /** Pull-to-refresh only redraws. */
+  /** Pull-to-refresh only redraws, or asks again for a page 1 that failed. */
   _refresh = (): Promise<void> => {
     this.setState();
-    return Promise.resolve();
+    return this.list.retryIfFailed();
   };
 }

@@ -10,12 +10,12 @@ import { useHolderState } from '../../platform/bloc/useHolderState';
 import { usePageState } from '../../platform/page/usePageState';
 import { ScanResultLine } from '../../platform/scan/ScanResultLine';
 import { keepScanFocus } from '../../platform/scan/keepScanFocus';
-import { ListFooter } from '../../platform/list/ListFooter';
 import { truckLoadingCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { pagedCover, pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
 import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../Widgets/TaskTabs';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { ScanSubmitButton } from '../Shipment/ScanSubmitButton';
@@ -72,34 +72,26 @@ function SheetCard({ sheet }: { sheet: TruckLoadingSheetItem }) {
   );
 }
 
+const LOOK = { textStyle: Styles.textTitlepurple, padding: 24 };
+
 /** Each tab: the scan form (PENDING only), the cards (only those on screen), then paging's end. */
 function TabArea({ page }: { page: _TruckLoadingListPageState }) {
+  // Over the list: page 1's spinner, the refusal or failure, else a tab without sheets says so.
   const cover = (rows: TruckLoadingSheetItem[]) =>
-    page.isFirstPageRunning ? (
-      <TabSpinner padding={24} />
-    ) : !page.isPermission ? (
-      <TabMessage text="Permission not granted" style={Styles.textTitlepurple} padding={24} />
-    ) : rows.length === 0 ? (
+    pagedCover(page.list, LOOK) ??
+    (rows.length === 0 ? (
       <TabMessage text="No data to Show" style={Styles.textTitlepurple} padding={24} />
-    ) : undefined;
+    ) : undefined);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {CustomWidget.headerCorner}
       <TaskTabs<TruckLoadingSheetItem>
         tabs={[
           {
-            label: 'PENDING',
-            items: page.pendingRows,
-            controller: page._controller,
-            header: <ScanForm page={page} />,
+            ...pagedTab(page.list, 0, 'PENDING', LOOK, <ScanForm page={page} />),
             cover: cover(page.pendingRows),
           },
-          {
-            label: 'COMPLETED',
-            items: page.completedRows,
-            controller: page._controller,
-            cover: cover(page.completedRows),
-          },
+          { ...pagedTab(page.list, 1, 'COMPLETED', LOOK), cover: cover(page.completedRows) },
         ]}
         selected={page.controllerTab}
         onSelect={(index) => page.onTabTap(index)}
@@ -108,14 +100,7 @@ function TabArea({ page }: { page: _TruckLoadingListPageState }) {
         keepHiddenTabs={false}
         itemKey={rowIdKey}
         renderItem={(sheet) => <SheetCard sheet={sheet} />}
-        footer={() => (
-          <ListFooter
-            loading={page.isLoadMoreRunning}
-            done={!page.hasNextPage}
-            textStyle={Styles.textTitlepurple}
-          />
-        )}
-        onScroll={() => page._loadMore()}
+        footer={(rows) => pagedFooter(page.list, rows, { textStyle: Styles.textTitlepurple })}
         onRefresh={page._refresh}
       />
     </div>
@@ -125,6 +110,9 @@ function TabArea({ page }: { page: _TruckLoadingListPageState }) {
 function Body({ page, cubit }: { page: _TruckLoadingListPageState; cubit: TruckLoadingCubit }) {
   const state = useHolderState(cubit);
   if (state instanceof TruckLoadingCubitLoading) {
+    // No answer leaves the holder loading: the page says the list could not be loaded instead.
+    if (page.pendingCheckFailed !== undefined)
+      return <TabMessage text={page.pendingCheckFailed} style={Styles.textTitlepurple} padding={24} />;
     return <TabSpinner padding={24} />;
   }
   if (state instanceof TruckLoadingCubitError) return <p style={{ padding: 16 }}>{state.failure.message}</p>;

@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Items } from '../../../Models/PutAwayTask/PutAwayTaskResponse';
-import { ListFooter } from '../../../platform/list/ListFooter';
 import { RouteContext, useNavigator } from '../../../platform/navigation/RouteContext';
 import { usePageState } from '../../../platform/page/usePageState';
 import { ScanResultLine } from '../../../platform/scan/ScanResultLine';
@@ -13,7 +12,8 @@ import { keepScanFocus } from '../../../platform/scan/keepScanFocus';
 import { CustomWidget } from '../../../Widgets/CustomWidget';
 import { PageAppBar } from '../../../Widgets/PageAppBar';
 import { Styles } from '../../../Widgets/Styles';
-import { rowIdKey, SHORT_TABS, TabMessage, TabSpinner, TaskTabs } from '../../../Widgets/TaskTabs';
+import { pagedCover, pagedFooter, pagedTab } from '../../../Widgets/PagedTabs';
+import { rowIdKey, SHORT_TABS, TabMessage, TaskTabs } from '../../../Widgets/TaskTabs';
 import { ReceiptField } from '../../AsnReceive/ReceiptField';
 import { ScrollingTable } from '../../AsnReceive/ScrollingTable';
 import type { PutAwayListConfig } from './putAwayListConfig';
@@ -198,7 +198,7 @@ function Status({ page }: { page: _PutAwayListState }) {
       data-testid="putaway-count"
       style={{ fontSize: config.statusBelow ? 12 : 10, fontWeight: 600, color: '#BCBBBB' }}
     >
-      {page.statusText}
+      {page.statusText ?? ''}
     </span>
   );
   if (config.statusBelow) {
@@ -222,13 +222,12 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
   const route = useContext(RouteContext) ?? undefined;
   const page = usePageState(() => create({ navigator, route }));
   const { config } = page;
+  const textStyle = config.refusedStyle === 'card' ? Styles.textCardTitle : Styles.textTitlepurple;
   const refused = page.hasPermission ? undefined : (
-    <TabMessage
-      text={PERMISSION_NOT_GRANTED}
-      style={config.refusedStyle === 'card' ? Styles.textCardTitle : Styles.textTitlepurple}
-      padding={16}
-    />
+    <TabMessage text={PERMISSION_NOT_GRANTED} style={textStyle} padding={16} />
   );
+  // Either list's refusal covers both tabs; each tab's own first load and failure cover it alone.
+  const look = { spinnerColor: '#4CAF50', textStyle, padding: 16, noRefusal: true };
   // The put-away guard's busy flag draws the buttons' spinner too.
   useSyncExternalStore(
     (onChange) => page.putAwayGuard.subscribe(onChange),
@@ -282,17 +281,10 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
       {page.scannedPallets.length > 0 && <BatchPanel page={page} />}
       <TaskTabs<Items>
         tabs={[
+          { ...pagedTab(page.pending, 0, 'PENDING', look), cover: refused ?? pagedCover(page.pending, look) },
           {
-            label: 'PENDING',
-            items: page.rowsOf(0),
-            controller: page._controller,
-            cover: page.isFirstLoadRunning ? <TabSpinner color="#4CAF50" padding={16} /> : refused,
-          },
-          {
-            label: 'COMPLETED',
-            items: page.rowsOf(1),
-            controller: page._controllerforCompleted,
-            cover: refused,
+            ...pagedTab(page.completed, 0, 'COMPLETED', look),
+            cover: refused ?? pagedCover(page.completed, { ...look, noSpinner: true }),
           },
         ]}
         selected={page.controllerTab}
@@ -306,15 +298,8 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
           </Centred>
         }
         footer={(rows, tab) =>
-          rows.length > 0 ? (
-            <ListFooter
-              loading={tab === 0 ? page.isLoadMoreRunning : page.isLoadMoreRunningforCompleted}
-              done={tab === 0 ? !page.hasNextPage : !page.hasNextPageforCompleted}
-              spinnerColor="#F44336"
-            />
-          ) : undefined
+          pagedFooter(tab === 0 ? page.pending : page.completed, rows, { spinnerColor: '#F44336' })
         }
-        onScroll={(_, tab) => (tab === 0 ? page._loadMore : page._loadMoreforCompleted)()}
         onRefresh={page._refresh}
         estimatedItemHeight={164}
         // While a batch is open its table comes first: the list gives up its room to it.

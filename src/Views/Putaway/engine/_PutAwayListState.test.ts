@@ -146,6 +146,11 @@ async function typeLocation(page: _PutAwayListState, text: string) {
   await vi.advanceTimersByTimeAsync(5000);
 }
 
+let scrolls = 0;
+/** A scroll of the pending tab further toward its end. */
+const scrollDown = (page: _PutAwayListState) =>
+  page._loadMore({ top: ++scrolls, viewport: 600, total: 0, remaining: 0 });
+
 describe('the search request', () => {
   it('a pending page-2 load of the task screen for ASN 17 sends the 21 keys in order', async () => {
     const { page, searches } = open(
@@ -154,7 +159,7 @@ describe('the search request', () => {
     );
     await settle();
     page._controller.attach(scrolled(100));
-    page._loadMore();
+    scrollDown(page);
     await settle();
     expect(Object.entries(searches[2])).toEqual(
       Object.entries({
@@ -242,20 +247,26 @@ describe('the tabs', () => {
     expect(toasts).toEqual(['Permission not granted']);
   });
 
-  it('a failed first page ends the spinner and keeps the rows; an empty one sets the count to 0', async () => {
+  it('a failed first page ends the spinner and says so instead of the rows; an empty one sets the count to 0', async () => {
     const server = fakeServer([task(1), task(2)]);
     const { page } = open(rawMaterialConfig, server);
     await settle();
     server.answer = (request) => (request.isCompleted === 2 ? Promise.resolve(undefined) : undefined);
     page.reloadPending();
-    expect(page.isFirstLoadRunning).toBe(true);
+    expect(page.pending.loadingFirst).toBe(true);
     await settle();
-    expect(page.isFirstLoadRunning).toBe(false);
-    expect(page.pendingList).toHaveLength(2);
+    expect([page.pending.loadingFirst, page.pending.blocked]).toEqual([
+      false,
+      'The list could not be loaded',
+    ]);
+    expect(page.statusText).toBeUndefined();
     server.answer = () => ok({ items: 'not a list' });
     page.reloadPending();
     await settle();
-    expect(page.isFirstLoadRunning).toBe(false);
+    expect([page.pending.loadingFirst, page.pending.blocked]).toEqual([
+      false,
+      'The list could not be loaded',
+    ]);
     server.answer = undefined;
     server.pending = [];
     page.reloadPending();
@@ -272,18 +283,18 @@ describe('paging', () => {
     const { page, searches } = open(putAwayTaskConfig, fakeServer(many(20)));
     await settle();
     page._controller.attach(scrolled(300));
-    page._loadMore();
+    scrollDown(page);
     page._controller.attach(scrolled(0, 0));
-    page._loadMore();
+    scrollDown(page);
     await settle();
     expect(searches).toHaveLength(2);
     page._controller.attach(scrolled(299));
-    page._loadMore();
+    scrollDown(page);
     await settle();
-    page._loadMore();
+    scrollDown(page);
     await settle();
     expect(searches.slice(2).map((s) => s.page)).toEqual([2, 3]);
-    expect(page.hasNextPage).toBe(false);
+    expect(page.pending.hasMore).toBe(false);
     expect(page.pendingList).toHaveLength(20);
   });
 
@@ -293,10 +304,10 @@ describe('paging', () => {
     await settle();
     server.answer = () => Promise.resolve(undefined);
     page._controller.attach(scrolled(10));
-    page._loadMore();
+    scrollDown(page);
     await settle();
     server.answer = undefined;
-    page._loadMore();
+    scrollDown(page);
     await settle();
     expect(searches.slice(2).map((s) => s.page)).toEqual([2, 2]);
     expect(page.pendingList.map((r) => r.id)).toEqual(many(20).map((r) => r.id));
@@ -309,14 +320,14 @@ describe('paging', () => {
     const late = deferred<HttpResponse | undefined>();
     server.answer = (request) => (request.page === 2 ? late.promise : undefined);
     page._controller.attach(scrolled(10));
-    page._loadMore();
+    scrollDown(page);
     await page._refresh();
     await settle();
     late.resolve({ status: 200, data: { items: many(40).slice(10, 20) } } as HttpResponse);
     await settle();
     expect(page.pendingList.map((r) => r.id)).toEqual(many(30).map((r) => r.id));
-    expect(page.page).toBe(1);
-    expect(page.isLoadMoreRunning).toBe(false);
+    expect(page.pending.pages).toBe(1);
+    expect(page.pending.loadingMore).toBe(false);
     expect(searches.map((s) => s.page)).toEqual([1, 1, 2, 1]);
   });
 
@@ -325,16 +336,16 @@ describe('paging', () => {
     const { page, searches } = open(putAwayTaskConfig, server);
     await settle();
     page._controller.attach(scrolled(10));
-    page._loadMore();
+    scrollDown(page);
     await settle();
-    expect(page.hasNextPage).toBe(false);
+    expect(page.pending.hasMore).toBe(false);
     await scanPallet(page, 'P-1');
     await typeLocation(page, 'RM-A01');
     server.pending = many(15).slice(1);
     await page.save();
     await settle();
-    expect(page.page).toBe(1);
-    expect(page.hasNextPage).toBe(true);
+    expect(page.pending.pages).toBe(1);
+    expect(page.pending.hasMore).toBe(true);
     expect(searches.at(-1)).toMatchObject({ page: 1, isCompleted: 2, PalletNumber: null });
     expect(page.pendingList.map((r) => r.id)).toEqual(
       many(11)
@@ -471,9 +482,9 @@ describe('scanning pallets', () => {
     const { page, searches } = open(putAwayTaskConfig, fakeServer(rows));
     await settle();
     page._controller.attach(scrolled(10));
-    page._loadMore();
+    scrollDown(page);
     await settle();
-    page._loadMore();
+    scrollDown(page);
     await settle();
     await scanPallet(page, 'P-3');
     expect(searches.at(-1)).toMatchObject({ page: 1, PalletNumber: 'P-3' });

@@ -17,7 +17,8 @@ import { ScanAnswers, type ScanAnswer, type ScanFailure } from '../../../platfor
 import { ScanField } from '../../../platform/scan/ScanField';
 import { SubmitGuard } from '../../../platform/submit/SubmitGuard';
 import { Debouncer } from '../../../platform/timers/Debouncer';
-import { ListScrollController } from '../../../platform/list/ListScrollController';
+import type { ListScrollController, ListScrollPosition } from '../../../platform/list/ListScrollController';
+import { PagedList, type PageAnswer } from '../../../platform/list/PagedList';
 import type { PutAwayListConfig } from './putAwayListConfig';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
@@ -58,18 +59,16 @@ export class _PutAwayListState extends PageState {
   readonly asnNumber: string;
   mstReceivingTypeId: unknown;
 
-  page = 1;
-  hasNextPage = true;
-  isFirstLoadRunning = false;
-  isLoadMoreRunning = false;
-  pendingList: Items[] = [];
+  /** The pending tasks (the PENDING tab, as the screen filters them), paged on their own. */
+  readonly pending: PagedList<Items> = this.tasks(
+    2,
+    (row) => row.isCompleted === false && this.config.pendingShows(row),
+  );
+  /** The completed tasks (the COMPLETED tab), paged on their own. */
+  readonly completed: PagedList<Items> = this.tasks(1, (row) => row.isCompleted === true);
+  /** The rows of each list's last page 1: the counts of the status line. */
   pendingCount = 0;
-  pageforCompleted = 1;
-  hasNextPageforCompleted = true;
-  isLoadMoreRunningforCompleted = false;
-  completedList: Items[] = [];
   completedCount = 0;
-  hasPermission = true;
 
   /**
    * The pallet scans, looked up one after another: each is decided against the batch as the
@@ -99,14 +98,10 @@ export class _PutAwayListState extends PageState {
   /** One bulk put-away at a time: taps while it runs are dropped. */
   readonly putAwayGuard = new SubmitGuard();
 
-  readonly _controller = new ListScrollController();
-  readonly _controllerforCompleted = new ListScrollController();
   /** The selected tab: 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
 
-  // A reload or a new batch makes answers to requests sent before it stale.
-  private pendingLoads = 0;
-  private completedLoads = 0;
+  // A new batch makes answers to requests sent before it stale.
   private batch = 0;
   private readonly stopListening: () => void;
 
@@ -130,8 +125,8 @@ export class _PutAwayListState extends PageState {
   override initState(): void {
     this.apiService = this.makeApiService();
     this.palletFocusNode.requestFocus();
-    void this._firstLoad();
-    void this._firstLoadforCompleted();
+    void this.pending.start();
+    void this.completed.start();
     if (this.config.forAsn) {
       this.mstReceivingTypeId = this.argument?.[2] ?? null;
       logLine('The initial data is ', this.argument ?? null);
@@ -142,6 +137,8 @@ export class _PutAwayListState extends PageState {
 
   override dispose(): void {
     // A pending location check or a late reply must not act on a screen that is gone.
+    this.pending.dispose();
+    this.completed.dispose();
     this.debounce.cancel();
     this.stopListening();
     this.palletFocusNode.unfocus();
@@ -156,12 +153,60 @@ export class _PutAwayListState extends PageState {
 
   /** The rows a tab shows: pending ones not completed (and as the screen filters), completed ones completed. */
   rowsOf(tab: 0 | 1): Items[] {
-    if (tab === 1) return this.completedList.filter((row) => row.isCompleted === true);
-    return this.pendingList.filter((row) => row.isCompleted === false && this.config.pendingShows(row));
+    return (tab === 0 ? this.pending : this.completed).rowsOf(0);
   }
 
-  get statusText(): string {
+  get pendingList(): Items[] {
+    return this.pending.rows;
+  }
+
+  get completedList(): Items[] {
+    return this.completed.rows;
+  }
+
+  get _controller(): ListScrollController {
+    return this.pending.controllers[0];
+  }
+
+  get _controllerforCompleted(): ListScrollController {
+    return this.completed.controllers[0];
+  }
+
+  /** Refused by the server, on either list. */
+  get hasPermission(): boolean {
+    return this.pending.refusal === undefined && this.completed.refusal === undefined;
+  }
+
+  /** The status line; none while a list's page 1 has failed. */
+  get statusText(): string | undefined {
+    if (this.pending.failure !== undefined || this.completed.failure !== undefined) return undefined;
     return `(${this.completedCount} Out Of ${this.completedCount + this.pendingCount} Completed)`;
+  }
+
+  /** One tab's tasks (`isCompleted` 2 pending, 1 completed), paged on their own. */
+  private tasks(isCompleted: 1 | 2, shows: (row: Items) => boolean): PagedList<Items> {
+    return new PagedList<Items>({
+      fetch: (page) => this.fetchPage(isCompleted, page),
+      views: [shows],
+      distance: LOAD_MORE_DISTANCE,
+      onChange: () => this.setState(),
+      keepRowsOnEmptyFirstPage: true,
+      onPage: (page, answer) => {
+        if (page !== 1) return;
+        if (isCompleted === 2) this.pendingCount = answer.rows.length;
+        else this.completedCount = answer.rows.length;
+      },
+    });
+  }
+
+  /** One page of a tab's tasks, or the refusal (told once per list). */
+  private async fetchPage(isCompleted: 1 | 2, page: number): Promise<PageAnswer<Items> | undefined> {
+    const rows = await this.searchOrThrow(this.request(isCompleted, page));
+    if (rows === REFUSED) {
+      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return { refused: PERMISSION_NOT_GRANTED };
+    }
+    return rows && { rows };
   }
 
   private request(isCompleted: 1 | 2, page: number, palletNumber?: string): PutAwayTaskListRequest {
@@ -181,6 +226,17 @@ export class _PutAwayListState extends PageState {
   /** One search: its rows, the permission refusal, or none when it failed or could not be read. */
   private async search(request: PutAwayTaskListRequest): Promise<Items[] | typeof REFUSED | undefined> {
     try {
+      return await this.searchOrThrow(request);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** One search, its failure thrown (after the log line). */
+  private async searchOrThrow(
+    request: PutAwayTaskListRequest,
+  ): Promise<Items[] | typeof REFUSED | undefined> {
+    try {
       const response = await this.apiService.PutAwayTaskList(request);
       if (!response) return undefined;
       if (response.data === PERMISSION_NOT_GRANTED) return REFUSED;
@@ -190,128 +246,32 @@ export class _PutAwayListState extends PageState {
       return read.items;
     } catch (error) {
       Logger.debug(error);
-      return undefined;
+      throw error;
     }
-  }
-
-  private refuse(): void {
-    this.setState(() => {
-      this.isFirstLoadRunning = false;
-      this.hasPermission = false;
-    });
-    ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-  }
-
-  /** Loads pending page `page`; true when the answer was applied. */
-  async _firstLoad(): Promise<boolean> {
-    const page = this.page;
-    const load = this.pendingLoads;
-    if (page === 1) this.setState(() => (this.isFirstLoadRunning = true));
-    const rows = await this.search(this.request(2, page));
-    if (!this.mounted || load !== this.pendingLoads) return false;
-    if (rows === REFUSED) {
-      this.refuse();
-      return true;
-    }
-    if (!rows) {
-      // A failed page leaves the rows as they were, but the spinner must not stay.
-      this.setState(() => (this.isFirstLoadRunning = false));
-      return false;
-    }
-    this.setState(() => {
-      this.isFirstLoadRunning = false;
-      if (rows.length === 0) {
-        if (page === 1) this.pendingCount = 0;
-        else this.hasNextPage = false;
-      } else if (page === 1) {
-        this.pendingList = rows;
-        this.pendingCount = rows.length;
-      } else {
-        this.pendingList = [...this.pendingList, ...rows];
-      }
-    });
-    return true;
-  }
-
-  async _firstLoadforCompleted(): Promise<boolean> {
-    const page = this.pageforCompleted;
-    const load = this.completedLoads;
-    const rows = await this.search(this.request(1, page));
-    if (!this.mounted || load !== this.completedLoads) return false;
-    if (rows === REFUSED) {
-      this.refuse();
-      return true;
-    }
-    if (!rows) return false;
-    this.setState(() => {
-      if (rows.length === 0) {
-        if (page === 1) this.completedCount = 0;
-        else this.hasNextPageforCompleted = false;
-      } else if (page === 1) {
-        this.completedList = rows;
-        this.completedCount = rows.length;
-      } else {
-        this.completedList = [...this.completedList, ...rows];
-      }
-    });
-    return true;
   }
 
   /** Every scroll of the pending tab. */
-  _loadMore = (): void => {
-    if (!this.hasNextPage || this.isFirstLoadRunning || this.isLoadMoreRunning) return;
-    if (!this._controller.isNearEnd(LOAD_MORE_DISTANCE)) return;
-    const load = this.pendingLoads;
-    this.setState(() => {
-      this.isLoadMoreRunning = true;
-      this.page += 1;
-    });
-    const asked = this.page;
-    void this._firstLoad().then((applied) => {
-      if (load !== this.pendingLoads) return;
-      this.setState(() => {
-        // A failed page is asked for again by the next scroll.
-        if (!applied && this.page === asked) this.page = asked - 1;
-        this.isLoadMoreRunning = false;
-      });
-    });
-  };
+  _loadMore = (position: ListScrollPosition): void => this.pending.scrolled(position);
 
-  _loadMoreforCompleted = (): void => {
-    if (!this.hasNextPageforCompleted || this.isLoadMoreRunningforCompleted) return;
-    if (!this._controllerforCompleted.isNearEnd(LOAD_MORE_DISTANCE)) return;
-    const load = this.completedLoads;
-    this.setState(() => {
-      this.isLoadMoreRunningforCompleted = true;
-      this.pageforCompleted += 1;
-    });
-    const asked = this.pageforCompleted;
-    void this._firstLoadforCompleted().then((applied) => {
-      if (load !== this.completedLoads) return;
-      this.setState(() => {
-        if (!applied && this.pageforCompleted === asked) this.pageforCompleted = asked - 1;
-        this.isLoadMoreRunningforCompleted = false;
-      });
-    });
-  };
+  _loadMoreforCompleted = (position: ListScrollPosition): void => this.completed.scrolled(position);
 
   /**
    * Pending page 1 again. Answers to loads sent before are dropped, and paging may go on
    * behind the new first page, so no row is shown twice or left out.
    */
   reloadPending(): void {
-    this.pendingLoads++;
-    this.setState(() => {
-      this.page = 1;
-      this.hasNextPage = true;
-      this.isLoadMoreRunning = false;
-    });
-    void this._firstLoad();
+    void this.pending.start();
   }
 
   _refresh = (): Promise<void> => {
-    if (this.config.refreshReloads) this.reloadPending();
-    else this.setState();
+    if (this.config.refreshReloads) {
+      this.reloadPending();
+    } else {
+      this.setState();
+      void this.pending.retryIfFailed();
+    }
+    // A list whose page 1 failed asks for it again.
+    void this.completed.retryIfFailed();
     // The indicator ends at once; the reload's answer comes in its own time.
     return Promise.resolve();
   };
