@@ -223,15 +223,6 @@ export class _PutAwayListState extends PageState {
     });
   }
 
-  /** One search: its rows, the permission refusal, or none when it failed or could not be read. */
-  private async search(request: PutAwayTaskListRequest): Promise<Items[] | typeof REFUSED | undefined> {
-    try {
-      return await this.searchOrThrow(request);
-    } catch {
-      return undefined;
-    }
-  }
-
   /** One search, its failure thrown (after the log line). */
   private async searchOrThrow(
     request: PutAwayTaskListRequest,
