@@ -9,6 +9,8 @@ import { SystemChrome } from './platform/system/SystemChrome';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
+import { signInSession } from './Services/SignInSession';
+import { isLoggedIn } from './main/isLoggedIn';
 import './Widgets/fonts.css';
 import './main/app.css';
 
@@ -30,6 +32,11 @@ export function main(): void {
       home: ADDRESS_HOME,
       generateRoute: (settings) => new RouteGenerator().generateRoute(settings),
     }).install();
+    // Another tab or window signing in or out replaces this page's login: back to the login page.
+    signInSession.watch(() => {
+      isLoggedIn.value = false;
+      void appNavigator.pushAndRemoveAll(new RouteGenerator().generateRoute({ name: '/login' }));
+    });
     if (__TEST_HOOKS__) installTestHook();
     createRoot(document.getElementById('root')!).render(<MyApp />);
   });

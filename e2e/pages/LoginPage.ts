@@ -29,6 +29,11 @@ export class LoginPage extends AppPage {
     return this.root.getByRole('button', { name: 'Sign in' });
   }
 
+  /** The line that says another tab or window replaced this page's sign-in. */
+  get signInChangedLine(): Locator {
+    return this.root.getByRole('status').filter({ hasText: 'The sign-in changed in another tab or window' });
+  }
+
   get overlay(): Locator {
     return this.root.getByTestId('loading-overlay');
   }

@@ -6,7 +6,9 @@ import { ProfileUpdateRequest } from '../Models/Drawer/profile/ProfileUpdateRequ
 import { UserAuthDevice } from '../Models/Login/UserAuthDevice';
 import { PutAwayTaskListUpdateRequest } from '../Models/PutAwayTask/PutAwayTaskListUpdateRequest';
 import { ApiService } from './ApiService';
-import { withLocalBackend } from './testing/apiFixture';
+import { secureStore } from '../platform/store/SecureStore';
+import { NotSignedInError, SignInChangedError, signInSession } from './SignInSession';
+import { TEST_TOKEN, withLocalBackend } from './testing/apiFixture';
 
 vi.mock('../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
 
@@ -15,7 +17,6 @@ const api = new ApiService(new HttpClient());
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await ApiService.deleteAccessToken();
   await ApiService.deleteUserData();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -343,7 +344,7 @@ describe('each method on the wire', () => {
     const [jpeg, unknown] = sent();
     expect(jpeg.url).toBe('/api/UserDetails/ChangeProfilePicture');
     expect(jpeg.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(jpeg.headers.authorization).toBe('Bearer null');
+    expect(jpeg.headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     expect(jpeg.body).toContain('Content-Disposition: form-data; name="image"; filename="IMG_0001.JPG"');
     expect(jpeg.body).toContain('Content-Type: image/jpeg');
     expect(unknown.body).toContain('Content-Type: application/octet-stream');
@@ -382,12 +383,10 @@ describe('addresses with ids', () => {
 });
 
 describe('the bearer token', () => {
-  it('is the text null when no token is stored, and the stored one otherwise; login sends none', async () => {
-    await api.getDefectCode();
-    await api.setAccessToken('tok-1');
+  it("is this page's own, read back from the store; the login sends none", async () => {
     await api.getDefectCode();
     await api.loginAuth('alice', 'pw');
-    expect(sent().map((r) => r.headers.authorization)).toEqual(['Bearer null', 'Bearer tok-1', undefined]);
+    expect(sent().map((r) => r.headers.authorization)).toEqual([`Bearer ${TEST_TOKEN}`, undefined]);
   });
 
   it('is stored by an accepted login in time for the next request, issued without waiting', async () => {
@@ -412,12 +411,38 @@ describe('the bearer token', () => {
     expect(stored?.userBranch?.map((b) => b.name)).toEqual(['North']);
   });
 
-  it('is stored as the text null when the login answer has none, and then sent as such', async () => {
+  it('without a sign-in on this page nothing is sent: an other error of each family', async () => {
+    await ApiService.deleteAccessToken();
+    expect(await api.getDefectCode()).toBeUndefined(); // N
+    expect(await api.getAsnReceivedListbyid(1)).toBeUndefined(); // Q
+    await expect(api.getinprogressFG()).rejects.toBeInstanceOf(NotSignedInError); // T
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('after a login answer without a token, the text null is stored and nothing is sent on it', async () => {
     backend.server().answer({ json: { scope: 'openid' } });
     await api.loginAuth('alice', 'pw');
     expect(await ApiService.getAccessToken()).toBe('null');
-    await api.postUserAuth();
-    expect(lastSent().headers.authorization).toBe('Bearer null');
+    expect(await api.postUserAuth()).toBeUndefined();
+    expect(sent().map((r) => r.url)).toEqual(['/api/UserDetails/UserLoginMobile']);
+  });
+
+  it("another page's token in the store is never sent: this page's sign-in is lost", async () => {
+    await secureStore.write('accessToken', 'tok-of-another-user');
+    await expect(api.getinprogressFG()).rejects.toBeInstanceOf(SignInChangedError);
+    expect(signInSession.signedIn).toBe(false);
+    expect(signInSession.changedElsewhere).toBe(true);
+    // Nor later: this page has no sign-in until it signs in again.
+    expect(await api.getDefectCode()).toBeUndefined();
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('a 401 answer is an ordinary status error of the family and keeps the sign-in', async () => {
+    backend.server().answer({ status: 401, body: '' });
+    expect(await api.getDefectCode()).toBeUndefined(); // N
+    await expect(api.getinprogressFG()).rejects.toMatchObject({ response: { status: 401 } }); // T
+    expect(signInSession.signedIn).toBe(true);
+    expect(sent()).toHaveLength(2);
   });
 });
 

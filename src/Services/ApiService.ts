@@ -3,6 +3,7 @@ import { maskSecretValue } from '../platform/log/redact';
 import { secureStore } from '../platform/store/SecureStore';
 import { UserClientResponse } from '../Models/Drawer/UserClientResponse';
 import { getAccessToken, SecureKey } from './loginState';
+import { signInSession } from './SignInSession';
 
 /**
  * The one client of the back-end server. Its request methods are written per area in
@@ -29,17 +30,28 @@ export class ApiService {
     return getAccessToken();
   }
 
+  /** Also ends this page's sign-in, and tells the app's other pages once the token is gone. */
   static deleteAccessToken(): Promise<void> {
-    return secureStore.delete(SecureKey.accessToken);
+    signInSession.end();
+    const deleted = secureStore.delete(SecureKey.accessToken);
+    signInSession.announce(deleted);
+    return deleted;
   }
 
   static deleteUserData(): Promise<void> {
     return secureStore.delete(SecureKey.userData);
   }
 
+  /**
+   * Makes `token` this page's sign-in at once (the next request reads it back after this write),
+   * and tells the app's other pages once it is stored.
+   */
   setAccessToken(token: string): Promise<void> {
     maskSecretValue(token);
-    return secureStore.write(SecureKey.accessToken, token);
+    signInSession.begin(token);
+    const written = secureStore.write(SecureKey.accessToken, token);
+    signInSession.announce(written);
+    return written;
   }
 
   setUserData(user: UserClientResponse): Promise<void> {
@@ -53,5 +65,3 @@ export class ApiService {
     return UserClientResponse.fromJson(JSON.parse(text));
   }
 }
-
-

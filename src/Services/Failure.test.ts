@@ -7,7 +7,12 @@ describe('Failure', () => {
   it.each([
     ['a lost connection', Failure.noInternetConnection, true, 'No Internet Connection'],
     ['a refused connection', new HttpError('connection', 'refused'), true, 'No Internet Connection'],
-    ['another failure', new Failure('An unexpected error occurred'), true, 'The defect codes could not be loaded'],
+    [
+      'another failure',
+      new Failure('An unexpected error occurred'),
+      true,
+      'The defect codes could not be loaded',
+    ],
     ['no answer at all', undefined, true, 'The defect codes could not be loaded'],
     ['no answer on a device that is offline', undefined, false, 'No Internet Connection'],
   ])('a failed load says what failed: %s', (_, failure, onLine, text) => {

@@ -10,7 +10,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useId } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import logo from '../assets/images/corvella_logo.svg';
 import { LoginAuthBloc } from '../bloc/login/LoginAuthBloc';
 import { LoginAuthLoaded, LoginAuthLoading, UserAuthSuccessful } from '../bloc/login/LoginAuthState';
@@ -26,6 +26,7 @@ import { LoadingWidget } from '../Widgets/LoadingWidget';
 import { Styles } from '../Widgets/Styles';
 import { ThemeHelper } from '../Widgets/ThemeHelper';
 import { _LoginPageState } from './login/_LoginPageState';
+import { signInSession } from '../Services/SignInSession';
 import { loginAuthBlocHolder, userAuthCubitHolder } from '../Routes/holders/loginHolders';
 import { userClientCubitHolder } from '../Routes/holders/drawerHolders';
 import type { RouteHolder } from '../Routes/PageModule';
@@ -84,6 +85,24 @@ function LoginField(props: {
   );
 }
 
+/** Shown on the login page after another tab or window replaced this page's sign-in. */
+export const SIGN_IN_CHANGED_ELSEWHERE =
+  'The sign-in changed in another tab or window. Please sign in again.';
+
+function SignInChangedLine() {
+  const changed = useSyncExternalStore(
+    signInSession.subscribe,
+    () => signInSession.changedElsewhere,
+    () => false,
+  );
+  if (!changed) return null;
+  return (
+    <p role="status" style={{ ...Styles.textWhite, margin: '0 0 20px', textAlign: 'center' }}>
+      {SIGN_IN_CHANGED_ELSEWHERE}
+    </p>
+  );
+}
+
 /** The first page: user name, password, remember-me and "Sign in". */
 export default function LoginScreenPage() {
   const bloc = useHolder(LoginAuthBloc);
@@ -124,6 +143,7 @@ export default function LoginScreenPage() {
               alt="Corvella"
               style={{ display: 'block', margin: '8px auto 32px', width: 'calc(100% - 40px)', maxWidth: 320 }}
             />
+            <SignInChangedLine />
             <LoginField
               controller={page.userName}
               hint="Email"
@@ -206,4 +226,8 @@ export default function LoginScreenPage() {
 }
 
 /** The holders this page's route hands out, in this order. */
-export const routeHolders: readonly RouteHolder[] = [loginAuthBlocHolder, userAuthCubitHolder, userClientCubitHolder];
+export const routeHolders: readonly RouteHolder[] = [
+  loginAuthBlocHolder,
+  userAuthCubitHolder,
+  userClientCubitHolder,
+];

@@ -1,4 +1,5 @@
 import { ApiService } from '../Services/ApiService';
+import { signInSession } from '../Services/SignInSession';
 import { isLoggedIn } from '../main/isLoggedIn';
 import { HttpClient, type HttpRequest } from '../platform/http/HttpClient';
 import { HttpError } from '../platform/http/HttpError';
@@ -34,6 +35,7 @@ const KEPT = {
 function session() {
   for (const [key, value] of Object.entries({ ...KEPT, accessToken: 'tok-1', userData: '{"id":1}' }))
     store.values.set(key, value);
+  signInSession.begin('tok-1');
   isLoggedIn.value = true;
   const navigator = new Navigator();
   navigator.reset(

@@ -3,7 +3,7 @@ import { HttpClient } from '../../platform/http/HttpClient';
 import type { SampleRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
 import { ApiService } from '../ApiService';
 import { Failure } from '../Failure';
-import { withLocalBackend } from '../testing/apiFixture';
+import { TEST_TOKEN, withLocalBackend } from '../testing/apiFixture';
 import './iqcApi';
 
 vi.mock('../../Widgets/ToastMessage', () => ({ ToastMessage: { showMessage: vi.fn() } }));
@@ -31,7 +31,7 @@ describe('getIqcTaskPass', () => {
     const [request] = sent();
     expect([request.method, request.url, request.body]).toEqual(['POST', '/api/IQCTask/IQCPass/12', '']);
     expect(request.headers['content-type']).toBeUndefined();
-    expect(request.headers.authorization).toBe('Bearer null');
+    expect(request.headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
   });
 
   it('gives no response on a status error and throws the failure on a lost connection', async () => {

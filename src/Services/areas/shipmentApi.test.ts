@@ -7,7 +7,7 @@ import { ScanPalletForShipmentRequest } from '../../Models/Shipment/ScanPalletFo
 import { TruckLoadingSearchPayload } from '../../Models/Truck_Loading/truckLoadingSearchPayload';
 import { ApiService } from '../ApiService';
 import { Failure } from '../Failure';
-import { withLocalBackend } from '../testing/apiFixture';
+import { TEST_TOKEN, withLocalBackend } from '../testing/apiFixture';
 import './shipmentApi';
 
 const showMessage = vi.hoisted(() => vi.fn());
@@ -17,10 +17,9 @@ const backend = withLocalBackend();
 const api = new ApiService(new HttpClient());
 const sent = () => backend.server().requests;
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   showMessage.mockClear();
-  await ApiService.deleteAccessToken();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,7 +102,7 @@ describe('each shipment method on the wire', () => {
       url,
       json,
     ]);
-    expect(request.headers.authorization).toBe('Bearer null');
+    expect(request.headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     expect(request.body === '' ? '' : JSON.parse(request.body)).toEqual(body);
   });
 });

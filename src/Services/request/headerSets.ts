@@ -14,11 +14,13 @@ export function sendsToken(set: HeaderSet): boolean {
   return HEADER_SETS[set].includes('Authorization');
 }
 
-/** The headers of one request; with no token stored, the text null stands in its place. */
+/** The headers of one request; `token` is the page's own, given for every set that sends one. */
 export function buildHeaders(set: HeaderSet, token: string | undefined): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const name of HEADER_SETS[set]) {
-    headers[name] = name === 'Authorization' ? `Bearer ${token ?? 'null'}` : 'application/json';
+    if (name !== 'Authorization') headers[name] = 'application/json';
+    else if (token !== undefined) headers[name] = `Bearer ${token}`;
+    else throw new Error(`Header set ${set} needs a token`);
   }
   return headers;
 }

@@ -3,7 +3,7 @@ import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { Failure } from '../Failure';
-import { getAccessToken } from '../loginState';
+import { signInSession } from '../SignInSession';
 import { clientErrorLines, logLine } from './consoleLines';
 import type { EndpointRow } from './EndpointRow';
 import { ERROR_FAMILIES, type FailureKind } from './errorFamilies';
@@ -24,7 +24,8 @@ export async function sendRequest(api: HoldsClient, row: EndpointRow): Promise<H
     const url = row.address();
     const body = row.body?.();
     row.before?.(url, body);
-    const token = sendsToken(row.headers) ? await getAccessToken() : undefined;
+    // Only this page's own sign-in: with none, or another page's, nothing is sent (an other error).
+    const token = sendsToken(row.headers) ? await signInSession.tokenForRequest() : undefined;
     const client = row.client === 'held' ? api.httpClient : new HttpClient();
     const response = await client.request({
       method: row.verb,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApiService } from '../../Services/ApiService';
+import { NotSignedInError, signInSession } from '../../Services/SignInSession';
 import { downloadFileOrFetchJson, type ReportDelivery } from './reportDownload';
 
 const showMessage = vi.hoisted(() => vi.fn());
@@ -42,7 +42,7 @@ function answer(body: BodyInit | null, status = 200, contentType = 'application/
 
 beforeEach(() => {
   showMessage.mockClear();
-  vi.spyOn(ApiService, 'getAccessToken').mockResolvedValue('token-1');
+  vi.spyOn(signInSession, 'tokenForRequest').mockResolvedValue('token-1');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -151,6 +151,14 @@ describe('downloadFileOrFetchJson', () => {
       vi.fn(() => Promise.reject(new TypeError('fetch failed'))),
     );
     await downloadFileOrFetchJson('u', {}, 'Packinglist.pdf', delivery().own);
+    expect(showMessage).toHaveBeenCalledWith('Error Occured');
+  });
+
+  it("asks nothing without this page's sign-in", async () => {
+    answer(PDF);
+    vi.spyOn(signInSession, 'tokenForRequest').mockRejectedValue(new NotSignedInError());
+    await downloadFileOrFetchJson('u', {}, 'Packinglist.pdf', delivery().own);
+    expect(fetch).not.toHaveBeenCalled();
     expect(showMessage).toHaveBeenCalledWith('Error Occured');
   });
 });

@@ -1,4 +1,4 @@
-import { ApiService } from '../../Services/ApiService';
+import { signInSession } from '../../Services/SignInSession';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { mimeTypeOf } from '../../platform/http/mimeType';
 import { Logger } from '../../platform/log/Logger';
@@ -129,10 +129,11 @@ export async function downloadFileOrFetchJson(
   delivery: ReportDelivery = browserDelivery,
 ): Promise<void> {
   try {
-    const token = await ApiService.getAccessToken();
+    // This page's own sign-in only, as for every request: with none, nothing is sent.
+    const token = await signInSession.tokenForRequest();
     const response = await fetch(url, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? 'null'}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify(body),
       credentials: 'omit',
       cache: 'no-store',
