@@ -141,7 +141,7 @@ test.describe('picking a list', () => {
 
     await update.startPicking.tap();
     await expect(update.scanMessage).toHaveText('');
-    await expect(update.palletOutcome).toHaveCount(0);
+    await expect(update.pickLines).toHaveCount(0);
     await scan(page, 'PAL-606-01');
     await update.quantityField.fill('3');
     await update.dialogButton('Next').tap();
@@ -153,7 +153,7 @@ test.describe('picking a list', () => {
     await expect(update.rows).toHaveCount(1);
     await expect(update.palletField).toHaveValue('PAL-606-01');
     await expect(update.quantityField).toHaveValue('3');
-    await expect(update.palletOutcome).toHaveCount(0);
+    await expect(update.pickLines).toHaveText(['PAL-606-01: Checking...']);
     await expect(update.scanDialog).toBeVisible();
 
     picks.release(1);
@@ -163,6 +163,54 @@ test.describe('picking a list', () => {
       [6062, '7'],
       [6061, '3'],
     ]);
+  });
+
+  test('a pick made while one is on its way waits its turn: both sent in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    // Three rows: two picks leave one, so no completion prompt takes the dialog away.
+    const update = new PickingTaskUpdatePage(page, 'picking-task-update-sales-order');
+    await update.open('/PickingTaskListUpdateForSalesOrder', 173);
+    await expect(update.rows).toHaveCount(3);
+    // Each answer waits for the test: a pick takes taps, longer than a slow server on a busy machine.
+    const picks = await holdRequests(page, START_PICKING_PATH);
+
+    await update.startPicking.tap();
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await scan(page, 'PAL-673-01');
+    await update.quantityField.fill('5');
+    await update.dialogButton('Next').tap();
+    // Taken: the pallet field has the focus again, its label selected, so the next scan replaces it.
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await page.waitForTimeout(100);
+    await scan(page, ' PAL-673-02 ', 'commit');
+    await update.quantityField.fill('3');
+    await update.dialogButton('Next').tap();
+    await expect(update.pickLines).toHaveText(['PAL-673-01: Checking...', 'PAL-673-02: Waiting']);
+    expect(picks.sent()).toBe(1);
+
+    picks.release(0);
+    await expect(update.pickLines).toHaveText(['PAL-673-01: Sucessfully Picked', 'PAL-673-02: Checking...']);
+    // The first answer left the second pick's texts alone.
+    await expect(update.palletField).toHaveValue(' PAL-673-02 ');
+    await expect(update.quantityField).toHaveValue('3');
+    picks.release(1);
+    await expect(update.pickLines).toHaveText([
+      'PAL-673-01: Sucessfully Picked',
+      'PAL-673-02: Sucessfully Picked',
+    ]);
+    expect(
+      (await bodies(mock, START_PICKING_PATH)).map((b) => [b.scannedPalletIDNumber, b.scannedQuantity]),
+    ).toEqual([
+      ['PAL-673-01', '5'],
+      [' PAL-673-02 ', '3'],
+    ]);
+    await expect(update.rows).toHaveCount(1);
+    await expect(update.palletField).toHaveValue('');
+    await expect(update.quantityField).toHaveValue('');
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
   });
 
   test('a fully picked list shows its approval log (first 10), no "Start Picking" and no prompt', async ({

@@ -47,9 +47,13 @@ export class PickingTaskUpdatePage extends AppPage {
     return this.scanDialog.getByRole('textbox', { name: 'Enter Quantity' });
   }
 
-  /** The line under the pallet field: what the last pick came to. */
+  /** The line under the pallet field: each pick of this opening with its state or result. */
   get palletOutcome(): Locator {
-    return this.scanDialog.locator('.MuiFormHelperText-root').first();
+    return this.scanDialog.getByTestId('pallet-outcome');
+  }
+
+  get pickLines(): Locator {
+    return this.palletOutcome.getByTestId('scan-line');
   }
 
   get scanMessage(): Locator {

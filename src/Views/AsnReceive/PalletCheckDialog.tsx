@@ -27,7 +27,7 @@ export function PalletCheckDialog({ page }: { page: _asnReceiveEditState }) {
             controller={page.palletController}
             hint="Scan Pallet-Id"
             focus={page.palletFocus}
-            onFocus={() => page.fieldFocused(page.palletInput)}
+            onFocus={() => page.palletInput.focused()}
             onEnter={() => page.palletEntered()}
           />
         </div>
@@ -37,7 +37,7 @@ export function PalletCheckDialog({ page }: { page: _asnReceiveEditState }) {
           label="Quantity"
           inputMode="decimal"
           focus={page.quantityFocus}
-          onFocus={() => page.fieldFocused(page.quantityInput)}
+          onFocus={() => page.quantityInput.focused()}
           onEnter={() => page.check()}
         />
       </div>

@@ -208,6 +208,23 @@ describe('"Save" and "Receive Complete"', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive']);
   });
 
+  it('taps on "Save" or "Receive Complete" while a save runs send nothing more; once it has ended, a tap sends again', async () => {
+    const { page, api } = await makeAdd([1001, 'ASN-2026-001', 6, 6, 1, 11, 101, 1]);
+    page.nameController.userInput('R1');
+    let answerSave!: (value: unknown) => void;
+    api.getAsnReceiveSave.mockReturnValue(new Promise((resolve) => (answerSave = resolve)));
+    void page.save();
+    void page.save();
+    void page.receiveComplete();
+    await settle();
+    expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(1);
+    answerSave(answer(false));
+    await settle();
+    api.getAsnReceiveSave.mockResolvedValue(answer(false));
+    await page.save();
+    expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(2);
+  });
+
   it('an ASN id whose text is no whole number is never sent', async () => {
     const { page, api } = await makeAdd(['10x', 'A', 0, 6, 1, 11, 101, 1]);
     page.nameController.userInput('R1');

@@ -19,8 +19,8 @@ import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
 import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
-import { ScanInput, type InputMark } from '../../platform/scan/ScanInput';
-import { ScanQueue, type ScanEntry } from '../../platform/scan/ScanQueue';
+import { allAsLeft, ScanInput, type InputMark } from '../../platform/scan/ScanInput';
+import { ScanQueue } from '../../platform/scan/ScanQueue';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { checkReceiptLocation } from './ReceiptLocationCheck';
 import { countAt, idAt, safeId, shown, textAt } from './receiptArguments';
@@ -68,8 +68,6 @@ interface PalletScan {
   readonly quantity: string;
   readonly marks: readonly [InputMark, InputMark];
 }
-
-const asLeft = (scan: PalletScan) => scan.marks.every((mark) => mark.input.isAsLeft(mark));
 
 /** What the pallet dialog was closed by, so that its own closings are told from back and taps outside. */
 const BY_DIALOG = 'byDialog';
@@ -140,7 +138,6 @@ export class _asnReceiveEditState extends PageState {
   private readonly unsubscribe: (() => void)[] = [];
   private readonly makeApi: () => ApiService;
   private readonly makeRepository: () => AsnRepository;
-  private lastCheck: { scan: PalletScan; entry: ScanEntry } | undefined;
   /** A closing an answer asked for, held until the checks made after it have been answered. */
   private pendingClose: 'close' | 'leadOn' | undefined;
   private readonly updateGuard = new SubmitGuard();
@@ -330,15 +327,13 @@ export class _asnReceiveEditState extends PageState {
    * still on their way. Again on the same texts while that check is on its way sends nothing more.
    */
   check(): void {
-    const last = this.lastCheck;
-    if (last && asLeft(last.scan) && this.checkQueue.isPending(last.entry)) return;
+    if (this.checkQueue.repeatsLatest) return;
     const scan: PalletScan = {
       pallet: this.palletController.text,
       quantity: this.quantityController.text,
       marks: [this.palletInput.mark(), this.quantityInput.mark()],
     };
-    const entry = this.checkQueue.submit(scan, scan.pallet.trim(), scan.marks);
-    if (entry) this.lastCheck = { scan, entry };
+    this.checkQueue.submit(scan, scan.pallet.trim(), scan.marks);
     // The next scan is the next pallet's label: it replaces the one just taken.
     if (this.palletDialog) this.palletFocus.requestFocus();
   }
@@ -346,13 +341,6 @@ export class _asnReceiveEditState extends PageState {
   /** Enter in the pallet field: on to the quantity, whose old text the next entry replaces. */
   palletEntered(): void {
     this.quantityFocus.requestFocus();
-  }
-
-  /** A field that still holds what a check took from it is selected when it takes the focus. */
-  fieldFocused(input: ScanInput): void {
-    const last = this.lastCheck;
-    if (last && last.scan.marks.some((mark) => mark.input === input && input.isAsLeft(mark)))
-      input.selectForNext();
   }
 
   private async checkPallet(scan: PalletScan): Promise<ScanAnswer> {
@@ -441,7 +429,7 @@ export class _asnReceiveEditState extends PageState {
       return;
     }
     // A newer scan in either field keeps the focus where the user is typing.
-    if (this.palletDialog && asLeft(scan)) this.palletFocus.requestFocus();
+    if (this.palletDialog && allAsLeft(scan.marks)) this.palletFocus.requestFocus();
   }
 
   private leadOnFromLastPallet(): void {

@@ -157,6 +157,17 @@ describe('what the update sends', () => {
     expect(sent[0].dateofBirth).toBe('1990-07-04');
   });
 
+  it('taps on "Update" while its request runs send nothing more', async () => {
+    const { page, sent } = await openEditor(FILLED, new ProfileUpdateResponse({ id: 0 }));
+    page.update();
+    page.update();
+    await settle();
+    expect(sent).toHaveLength(1);
+    page.update();
+    await settle();
+    expect(sent).toHaveLength(2);
+  });
+
   it('sends nothing for a production stage that is no whole number', async () => {
     const { page, sent } = await openEditor({ ...FILLED, mstProductionStageId: 'seven' });
     page.update();

@@ -202,11 +202,13 @@ describe('the update page', () => {
     });
   });
 
-  it('an accepted save toasts once and closes right after the frame', async () => {
-    const { page, navigator, list } = makeEditPage();
+  it('two taps on Save send one update; the accepted save toasts once and closes right after the frame', async () => {
+    const { page, navigator, list, update } = makeEditPage();
     await settle();
     void page.save();
+    void page.save();
     await settle();
+    expect(update).toHaveBeenCalledTimes(1);
     page._refresh();
     expect(toasts.mock.calls).toEqual([['Data updated successfully']]);
     vi.advanceTimersByTime(0);

@@ -36,12 +36,7 @@ import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
-import {
-  _PickingListAddState,
-  type Choice,
-  type Level,
-  type Side,
-} from './_PickingListAddState';
+import { _PickingListAddState, type Choice, type Level, type Side } from './_PickingListAddState';
 
 interface DropDownProps {
   label: string;

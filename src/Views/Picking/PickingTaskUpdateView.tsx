@@ -14,6 +14,7 @@ import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { showDialog } from '../../platform/navigation/ModalRoutes';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { pickAnyFile } from '../../platform/picker/pickAnyFile';
+import { ScanResultLine } from '../../platform/scan/ScanResultLine';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
@@ -246,6 +247,8 @@ function DialogButtons({ children }: { children: ReactNode }) {
 function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
   usePageVersion(page);
   useEffect(() => page.palletFocus.requestFocus(), [page]);
+  // The opening this dialog shows: a later opening's picks are not this one's.
+  const [picks] = useState(() => page.picks);
   return (
     <>
       <DialogTitle>Scan Picking List</DialogTitle>
@@ -255,13 +258,16 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
           controller={page.palletController}
           hint="Scan Pallet Number"
           focus={page.palletFocus}
-          outcome={page.palletError ? { text: page.palletError, ok: false } : page.palletOutcome}
+          onFocus={() => page.palletInput.focused()}
+          outcome={page.palletError ? { text: page.palletError, ok: false } : undefined}
         />
+        {picks && <ScanResultLine queue={picks} testId="pallet-outcome" />}
         <div style={{ ...Styles.tabTextStyle, marginTop: 10 }}>Quantity</div>
         <ReceiptField
           controller={page.quantityController}
           hint="Enter Quantity"
           focus={page.quantityFocus}
+          onFocus={() => page.quantityInput.focused()}
           outcome={page.quantityError ? { text: page.quantityError, ok: false } : undefined}
         />
         <div role="status" data-testid="scan-message" style={{ minHeight: 32, marginTop: 10 }}>
@@ -273,7 +279,7 @@ function ScanPickingDialog({ page }: { page: PickingTaskUpdateState }) {
         </div>
         <DialogButtons>
           <RaisedButton caption="Cancel" color="#0A84FF" onClick={() => page.cancelPicking()} keepsFocus />
-          <RaisedButton caption="Next" color="#07B345" onClick={() => void page.next()} keepsFocus />
+          <RaisedButton caption="Next" color="#07B345" onClick={() => page.next()} keepsFocus />
         </DialogButtons>
       </DialogContent>
     </>

@@ -122,7 +122,9 @@ export class ProcessTaskListState extends PageState {
 
   /** The header's first number: done tasks, or the answer's received quantity. */
   get doneCount(): number {
-    return this.config.header.kind === 'answer' ? (this.list.summary?.receivedQuantity ?? 0) : this.countedDone;
+    return this.config.header.kind === 'answer'
+      ? (this.list.summary?.receivedQuantity ?? 0)
+      : this.countedDone;
   }
 
   override initState(): void {

@@ -14,24 +14,23 @@ import { UploadFileRequest } from '../../Models/Picking/upload_file_request';
 import { UploadFileResponse } from '../../Models/Picking/upload_file_response';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
-import { Failure } from '../../Services/Failure';
-import { FocusNode } from '../../platform/forms/FocusNode';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
-import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import type { Route } from '../../platform/navigation/Route';
 import { PageState } from '../../platform/page/PageState';
+import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
+import { allAsLeft, ScanInput, type InputMark } from '../../platform/scan/ScanInput';
+import { ScanQueue } from '../../platform/scan/ScanQueue';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 
 export const INCOMPLETED = 'INCOMPLETED';
 export const INVALID_PALLET = 'Invalid Pallet Number';
 export const PICK_REFUSED = 'Pallet Invalid / Accessories Pallet';
 export const EXTRA_COST = 'Extra Cost is not updated.Please Contact Account Team for Uploading Invoice.';
-export const NO_ANSWER = 'No Internet Connection';
-export const NOT_CHECKED = 'The server could not check the label';
+export const PICKED = 'Sucessfully Picked';
 
 export type PickingDialog = 'scan' | 'accept' | 'remark';
 
@@ -52,12 +51,6 @@ export interface PickingTaskDependencies {
   makeApi?: () => ApiService;
 }
 
-/** A line under a field: what the last scan or save came to. */
-export interface Outcome {
-  text: string;
-  ok: boolean;
-}
-
 /** What a refused pick shows: the toast, the dialog's message text and the pallet's result line. */
 export interface Refusal {
   toast?: string;
@@ -65,22 +58,22 @@ export interface Refusal {
   line: string;
 }
 
+/** One pick: the two texts as typed when "Next" took them, and how each field stood then. */
+export interface PickScan {
+  readonly pallet: string;
+  readonly quantity: string;
+  readonly marks: readonly [InputMark, InputMark];
+}
+
 /**
- * One opening of the scan dialog. Its picks belong to it: once it has closed, a pick still on
- * its way changes nothing of the dialog, and the next opening starts free of it.
+ * One opening of the scan dialog. Its picks belong to it: they go one after another in the
+ * order they were made, each with its own line under the pallet field; once it has closed, a
+ * pick still on its way changes nothing of the dialog, and the next opening starts free of it.
  */
 interface ScanOpening {
   readonly dialog: DialogHandle;
-  readonly guard: SubmitGuard;
+  readonly queue: ScanQueue<PickScan>;
   ended: boolean;
-}
-
-/** Why a pick got no answer the dialog can use: none came, or the server's could not be used. */
-type PickFailure = typeof NO_ANSWER | typeof NOT_CHECKED;
-
-function failureOf(error: unknown): PickFailure {
-  if (error instanceof HttpError) return error.kind === 'connection' ? NO_ANSWER : NOT_CHECKED;
-  return error instanceof Failure && error.message === NO_ANSWER ? NO_ANSWER : NOT_CHECKED;
 }
 
 const DONE = new Set(['COMPLETED', 'ACCEPTED']);
@@ -128,16 +121,17 @@ export abstract class PickingTaskUpdateState extends PageState {
   // The start-picking dialog's members live with the page, across openings.
   readonly palletController = new TextController();
   readonly quantityController = new TextController();
-  readonly palletFocus = new FocusNode();
-  readonly quantityFocus = new FocusNode();
+  /** An answer clears a field only while it holds what its pick took from it. */
+  readonly palletInput = new ScanInput(this.palletController);
+  readonly quantityInput = new ScanInput(this.quantityController);
+  readonly palletFocus = this.palletInput.focus;
+  readonly quantityFocus = this.quantityInput.focus;
   palletError: string | undefined;
   quantityError: string | undefined;
   message = '';
   requestRunning = false;
   closeAfterNextPick = false;
   matchedRowId = 0;
-  /** The last pick's outcome under the pallet field (toasts queue during fast scanning). */
-  palletOutcome: Outcome | undefined;
 
   // The remark's members: kept across openings and failed saves.
   readonly remarkController = new TextController();
@@ -147,6 +141,7 @@ export abstract class PickingTaskUpdateState extends PageState {
   remarkPickingListId: number | undefined;
 
   private opening: ScanOpening | undefined;
+  private openingPicks: ScanQueue<PickScan> | undefined;
   private acceptDialog: DialogHandle | undefined;
   private remarkDialog: DialogHandle | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -186,6 +181,9 @@ export abstract class PickingTaskUpdateState extends PageState {
     this.quantityController.clear();
     this.palletFocus.unfocus();
     this.quantityFocus.unfocus();
+    this.opening?.queue.dispose();
+    this.palletInput.dispose();
+    this.quantityInput.dispose();
     for (const dialog of [this.opening?.dialog, this.acceptDialog, this.remarkDialog]) dialog?.close();
   }
 
@@ -195,6 +193,11 @@ export abstract class PickingTaskUpdateState extends PageState {
 
   get scanDialogOpen(): boolean {
     return this.opening?.dialog.isOpen === true;
+  }
+
+  /** The open dialog's picks, for the line under its pallet field. */
+  get picks(): ScanQueue<PickScan> | undefined {
+    return this.openingPicks;
   }
 
   /** The reload: returns before any answer; the old content stays until each answer replaces it. */
@@ -310,6 +313,8 @@ export abstract class PickingTaskUpdateState extends PageState {
 
   private completionCheck(pickingContext: DialogHandle | undefined): void {
     if (this.status !== INCOMPLETED) return;
+    // Picks made after the one that reloaded are still to be answered; theirs decide.
+    if (pickingContext && this.opening?.dialog === pickingContext && this.opening.queue.busy) return;
     if (pickingContext?.isOpen) pickingContext.close();
     this._acceptDialog();
   }
@@ -321,16 +326,17 @@ export abstract class PickingTaskUpdateState extends PageState {
     if (this.opening?.dialog.isOpen) return;
     this.palletError = undefined;
     this.quantityError = undefined;
-    this.palletOutcome = undefined;
     this.requestRunning = false;
     this.palletFocus.requestFocus();
     if (this.detailRows.length === 1) this.setState(() => (this.closeAfterNextPick = true));
     this.palletController.text = text;
-    const opening: ScanOpening = {
-      dialog: this.deps.openDialog('scan'),
-      guard: new SubmitGuard(),
-      ended: false,
-    };
+    // The opening's picks exist before its dialog draws them.
+    const queue = new ScanQueue<PickScan>({
+      send: (scan) => this.sendPick(opening, scan),
+      onAnswered: (answer, scan) => this.afterPick(opening, answer, scan),
+    });
+    this.openingPicks = queue;
+    const opening: ScanOpening = { dialog: this.deps.openDialog('scan'), queue, ended: false };
     this.opening = opening;
     await opening.dialog.closed;
     this.endOpening(opening);
@@ -341,17 +347,17 @@ export abstract class PickingTaskUpdateState extends PageState {
   private endOpening(opening: ScanOpening): void {
     if (opening.ended) return;
     opening.ended = true;
+    opening.queue.dispose();
     if (this.opening !== opening) return;
     this.opening = undefined;
     this.requestRunning = false;
   }
 
   /** The matching rule: the first row whose label equals the trimmed scan and whose quantity equals the typed one. */
-  palletNumber(): boolean {
-    const pallet = this.palletController.text;
+  palletNumber(pallet = this.palletController.text, quantityText = this.quantityController.text): boolean {
     if (pallet === '') return false;
     const label = pallet.trim();
-    const quantity = typedNumber(this.quantityController.text);
+    const quantity = typedNumber(quantityText);
     for (const row of this.detailRows) {
       if (row.palletIDNumber !== label) continue;
       if (quantity !== undefined && row.requiredQuantity !== undefined && row.requiredQuantity === quantity) {
@@ -364,28 +370,34 @@ export abstract class PickingTaskUpdateState extends PageState {
   }
 
   /** Sends the pick as typed; throws when no usable answer came (no answer, an error status, a body of another shape). */
-  async startPicking(): Promise<StartPickingResponse> {
+  async startPicking(
+    scan: { pallet: string; quantity: string } = {
+      pallet: this.palletController.text,
+      quantity: this.quantityController.text,
+    },
+  ): Promise<StartPickingResponse> {
     const request = new StartPickingRequest({
       id: this.matchedRowId,
-      scannedPalletIDNumber: this.palletController.text,
-      scannedQuantity: this.quantityController.text,
+      scannedPalletIDNumber: scan.pallet,
+      scannedQuantity: scan.quantity,
     });
     const response = await this.apiService.StartPickingTaskList(request);
     if (!response) throw new Error('The pick got no response');
     return StartPickingResponse.fromJson(response.data);
   }
 
-  /** "Next": one pick per tap of this opening; the dialog has no key of its own. */
-  async next(): Promise<void> {
+  /**
+   * "Next": the two fields as one pick of this opening, sent after the picks still on their way.
+   * Again on the same texts while that pick is on its way sends nothing more. The dialog has no
+   * key of its own: only the button sends.
+   */
+  next(): void {
     const opening = this.opening;
-    if (!opening || opening.ended) return;
-    await opening.guard.run(() => this.nextPick(opening));
-  }
-
-  private async nextPick(opening: ScanOpening): Promise<void> {
+    if (!opening || opening.ended || opening.queue.repeatsLatest) return;
     const pallet = this.palletController.text;
+    const quantity = this.quantityController.text;
     const palletError = pallet === '' ? 'Scan Pallet Number' : undefined;
-    const quantityError = this.quantityController.text === '' ? 'Enter Quantity' : undefined;
+    const quantityError = quantity === '' ? 'Enter Quantity' : undefined;
     if (palletError || quantityError) {
       this.setState(() => {
         this.palletError = palletError;
@@ -393,59 +405,78 @@ export abstract class PickingTaskUpdateState extends PageState {
       });
       return;
     }
-    this.palletError = undefined;
-    this.quantityError = undefined;
-    const label = pallet.trim();
-    if (!this.palletNumber()) {
-      this.setState(() => {
-        this.message = INVALID_PALLET;
-        this.palletOutcome = { text: `${label}: ${INVALID_PALLET}`, ok: false };
-      });
-      this.palletFocus.requestFocus();
-      return;
+    this.setState(() => {
+      this.palletError = undefined;
+      this.quantityError = undefined;
+    });
+    const scan: PickScan = { pallet, quantity, marks: [this.palletInput.mark(), this.quantityInput.mark()] };
+    opening.queue.submit(scan, pallet.trim(), scan.marks);
+    // The next scan is the next pallet's label: it replaces the one just taken.
+    this.palletFocus.requestFocus();
+  }
+
+  /** One pick at its turn: matched against the rows as they stand now, then sent. */
+  private async sendPick(opening: ScanOpening, scan: PickScan): Promise<ScanAnswer> {
+    if (!this.palletNumber(scan.pallet, scan.quantity)) {
+      this.setState(() => (this.message = INVALID_PALLET));
+      return ScanAnswers.refused(INVALID_PALLET);
     }
     this.setState(() => (this.requestRunning = true));
     let answer: StartPickingResponse;
     try {
-      answer = await this.startPicking();
+      answer = await this.startPicking(scan);
     } catch (error) {
       Logger.debug('Pick failed: ', error);
-      if (this.mounted && !opening.ended) this.failedPick(label, failureOf(error));
-      return;
+      // No verdict on the label: the line says the request failed, and the fields keep their texts.
+      if (this.mounted && !opening.ended) this.setState(() => (this.requestRunning = false));
+      throw error;
     }
-    if (!this.mounted) return;
     const recorded = answer.status === 200 && answer.data !== undefined;
+    if (!this.mounted) return ScanAnswers.accepted(PICKED);
     if (recorded) this.pickRecorded(answer);
     if (opening.ended) {
       // Cancelled while on its way: the page learns of the pick, no later opening does.
       if (recorded) this._refresh();
       else this.refusalToast(answer);
-      return;
+      return recorded ? ScanAnswers.accepted(PICKED) : ScanAnswers.refused(PICK_REFUSED);
     }
-    this.requestRunning = false;
-    if (recorded) this.recordedPick(opening, label);
-    else this.refusedPick(answer, label);
+    if (recorded) {
+      this.setState(() => {
+        this.requestRunning = false;
+        this.message = '';
+      });
+      return ScanAnswers.accepted(PICKED);
+    }
+    const refusal = this.refusalToast(answer);
+    this.setState(() => {
+      this.requestRunning = false;
+      if (refusal.message !== undefined) this.message = refusal.message;
+    });
+    return ScanAnswers.refused(refusal.line);
   }
 
   /** What the page takes from a recorded pick whether or not its dialog is still open. */
   private pickRecorded(answer: StartPickingResponse): void {
-    ToastMessage.showMessage('Sucessfully Picked');
+    ToastMessage.showMessage(PICKED);
     if (answer.data?.pickingListId !== undefined) this.remarkPickingListId = answer.data.pickingListId;
   }
 
-  private recordedPick(opening: ScanOpening, pallet: string): void {
+  /**
+   * After each answer of an open dialog, once the fields are cleared or kept: the pallet field
+   * takes the next scan (unless the user is typing the next pick already); after a recorded pick,
+   * the reload and the dialog's closing. A pick made after it and still to be answered keeps the
+   * dialog open; its own answer decides.
+   */
+  private afterPick(opening: ScanOpening, answer: ScanAnswer, scan: PickScan): void {
+    if (!this.mounted || opening.ended) return;
+    if (allAsLeft(scan.marks)) this.palletFocus.requestFocus();
+    if (!answer.ok) return;
     const context = opening.dialog;
-    this.setState(() => {
-      this.palletController.clear();
-      this.quantityController.clear();
-      this.message = '';
-      this.palletOutcome = { text: `${pallet}: Sucessfully Picked`, ok: true };
-    });
-    this.palletFocus.requestFocus();
-    if (this.closeAfterNextPick) context.close();
+    const closes = !opening.queue.busy;
+    if (this.closeAfterNextPick && closes) context.close();
     this._refresh({ pickingContext: context });
     // The rows as loaded before this pick: the refresh's answers have not come yet.
-    if (this.detailRows.length === 0) context.close();
+    if (this.detailRows.length === 0 && closes) context.close();
     else if (this.detailRows.length === 1) this.setState(() => (this.closeAfterNextPick = true));
   }
 
@@ -453,24 +484,6 @@ export abstract class PickingTaskUpdateState extends PageState {
     const refusal = this.refusal(answer);
     if (refusal.toast !== undefined) ToastMessage.showMessage(refusal.toast);
     return refusal;
-  }
-
-  private refusedPick(answer: StartPickingResponse, pallet: string): void {
-    const refusal = this.refusalToast(answer);
-    this.setState(() => {
-      if (refusal.message !== undefined) this.message = refusal.message;
-      this.palletOutcome = { text: `${pallet}: ${refusal.line}`, ok: false };
-    });
-    this.palletFocus.requestFocus();
-  }
-
-  /** No verdict on the label: the line says the request failed, and the fields keep their texts. */
-  private failedPick(pallet: string, failure: PickFailure): void {
-    this.setState(() => {
-      this.requestRunning = false;
-      this.palletOutcome = { text: `${pallet}: ${failure}`, ok: false };
-    });
-    this.palletFocus.requestFocus();
   }
 
   cancelPicking(): void {

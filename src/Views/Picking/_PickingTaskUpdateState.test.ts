@@ -144,9 +144,13 @@ function makePage(
 async function enter(page: PickingTaskUpdateState, pallet: string, quantity: string) {
   page.palletController.userInput(pallet);
   page.quantityController.userInput(quantity);
-  void page.next();
+  page.next();
   await settle();
 }
+
+/** The line under the pallet field: each pick of this opening with its state or result. */
+const lines = (page: PickingTaskUpdateState) =>
+  (page.picks?.entries ?? []).map((e) => `${e.label}: ${e.result?.text ?? e.phase}`);
 
 describe('loading a picking list', () => {
   it('shows a list without status as INCOMPLETED with "Start Picking", and asks for the rows still to pick', async () => {
@@ -306,7 +310,7 @@ describe('the scan dialog', () => {
     void page._statePickingDialog('');
     await enter(page, 'P-1', '3');
     expect(page.requestRunning).toBe(false);
-    expect(page.palletOutcome).toEqual({ text: `P-1: ${line}`, ok: false });
+    expect(lines(page)).toEqual([`P-1: ${line}`]);
     // Only the server's refusal is a verdict on the label.
     expect(page.message).toBe(line === 'Pallet Invalid / Accessories Pallet' ? line : '');
     expect([page.palletController.text, page.quantityController.text]).toEqual(['P-1', '3']);
@@ -320,11 +324,65 @@ describe('the scan dialog', () => {
     void page._statePickingDialog('');
     page.palletController.userInput('P-1');
     page.quantityController.userInput('3');
-    void page.next();
-    void page.next();
+    page.next();
+    page.next();
     await settle();
     expect(server.count('pick')).toBe(1);
     expect(page.requestRunning).toBe(true);
+  });
+
+  it('a pick made while one is on its way waits its turn; each has its own line; an answer leaves the newer texts alone', async () => {
+    const server = new FakeServer();
+    server.rows.push({ id: 3, palletIDNumber: 'P-2', requiredQuantity: 5 });
+    const answers: ((value: HttpResponse) => void)[] = [];
+    server.pick = () => new Promise((resolve) => answers.push(resolve));
+    const { page } = makePage({ server });
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, 'P-1', '3');
+    await enter(page, 'P-2', '5');
+    expect(lines(page)).toEqual(['P-1: sending', 'P-2: waiting']);
+    expect(server.count('pick')).toBe(1);
+
+    page.palletController.userInput('P-9');
+    answers[0](ok({ status: 200, data: { id: 1, pickingListId: 58 } }));
+    await settle();
+    // The first answer cleared nothing the user has typed since.
+    expect([page.palletController.text, page.quantityController.text]).toEqual(['P-9', '5']);
+    expect(server.sent.filter((s) => s.method === 'pick').map((s) => (s.body as { id: number }).id)).toEqual([
+      1, 3,
+    ]);
+    answers[1](ok({ status: 400, data: null }));
+    await settle();
+    expect(lines(page)).toEqual(['P-1: Sucessfully Picked', 'P-2: Pallet Invalid / Accessories Pallet']);
+    expect([page.palletController.text, page.quantityController.text, page.message]).toEqual([
+      'P-9',
+      '5',
+      'Pallet Invalid / Accessories Pallet',
+    ]);
+  });
+
+  it('on a list of one row, a recorded pick with another still to be answered leaves the dialog open; the last one closes it', async () => {
+    const server = new FakeServer();
+    server.rows = [
+      { id: 1, palletIDNumber: 'P-1', requiredQuantity: 3 },
+      { id: 2, palletIDNumber: 'P-2', requiredQuantity: 5 },
+    ];
+    const answers: ((value: HttpResponse) => void)[] = [];
+    server.pick = () => new Promise((resolve) => answers.push(resolve));
+    const { page, openNow } = makePage({ server });
+    await settle();
+    page.closeAfterNextPick = true;
+    void page._statePickingDialog('');
+    await enter(page, 'P-1', '3');
+    await enter(page, 'P-2', '5');
+    answers[0](ok({ status: 200, data: { id: 1, pickingListId: 58 } }));
+    await settle();
+    expect(openNow('scan')).toHaveLength(1);
+    answers[1](ok({ status: 200, data: { id: 2, pickingListId: 58 } }));
+    await settle();
+    expect(openNow('scan')).toHaveLength(0);
+    expect(lines(page)).toEqual(['P-1: Sucessfully Picked', 'P-2: Sucessfully Picked']);
   });
 
   it('"Cancel" abandons a pick on its way: the next opening starts clean, sends at once, and the late answer leaves it alone', async () => {
@@ -340,7 +398,7 @@ describe('the scan dialog', () => {
     await settle();
 
     void page._statePickingDialog('');
-    expect([page.requestRunning, page.palletOutcome]).toEqual([false, undefined]);
+    expect([page.requestRunning, lines(page)]).toEqual([false, []]);
     await enter(page, 'P-1', '3');
     expect(server.count('pick')).toBe(2);
     answers[0](ok({ status: 200, data: { id: 2, pickingListId: 58 } }));
@@ -349,12 +407,12 @@ describe('the scan dialog', () => {
     expect(toasts).toHaveBeenCalledWith('Sucessfully Picked');
     expect(page.remarkPickingListId).toBe(58);
     expect([page.palletController.text, page.quantityController.text]).toEqual(['P-1', '3']);
-    expect([page.requestRunning, page.palletOutcome]).toEqual([true, undefined]);
+    expect([page.requestRunning, lines(page)]).toEqual([true, ['P-1: sending']]);
     expect(openNow('scan')).toHaveLength(1);
 
     answers[1](ok({ status: 400, data: null }));
     await settle();
-    expect(page.palletOutcome).toEqual({ text: 'P-1: Pallet Invalid / Accessories Pallet', ok: false });
+    expect(lines(page)).toEqual(['P-1: Pallet Invalid / Accessories Pallet']);
     expect(openNow('scan')).toHaveLength(1);
   });
 
@@ -369,7 +427,7 @@ describe('the scan dialog', () => {
       await enter(page, 'P-9', '1');
       await enter(page, 'P-1', '3');
       expect(page.message).toBe(salesOrder ? 'Invalid Pallet Number' : 'Pallet Invalid / Accessories Pallet');
-      expect(page.palletOutcome?.text).toBe(
+      expect(lines(page).at(-1)).toBe(
         `P-1: ${salesOrder ? extra.slice(0, -1) : 'Pallet Invalid / Accessories Pallet'}`,
       );
       expect(toasts.mock.calls.some(([text]) => text === extra.slice(0, -1))).toBe(salesOrder);

@@ -1,7 +1,7 @@
 import type { TextController } from '../forms/TextController';
 import type { ScanAnswer, ScanFailure } from './ScanAnswer';
-import { ScanInput, type InputMark } from './ScanInput';
-import { ScanQueue, type ScanEntry } from './ScanQueue';
+import { ScanInput } from './ScanInput';
+import { ScanQueue } from './ScanQueue';
 
 export interface ScanFieldOptions {
   /** Sends the field's text as the scan left it (untrimmed) and says what the answer means. */
@@ -22,7 +22,6 @@ export interface ScanFieldOptions {
 export class ScanField {
   readonly input: ScanInput;
   readonly queue: ScanQueue<string>;
-  private last: { mark: InputMark; entry: ScanEntry } | undefined;
 
   constructor(private readonly options: ScanFieldOptions) {
     this.input = new ScanInput(options.controller);
@@ -43,18 +42,14 @@ export class ScanField {
 
   /** Takes the field's text as a scan; false when nothing was queued (a check failed, a repeat). */
   submit(): boolean {
+    if (this.queue.repeatsLatest) return false;
     const text = this.input.text;
-    const last = this.last;
-    if (last && this.input.isAsLeft(last.mark) && this.queue.isPending(last.entry)) return false;
     const refusal = this.options.validate?.(text);
     if (refusal !== undefined) {
       this.queue.say(refusal, false);
       return false;
     }
-    const mark = this.input.mark();
-    const entry = this.queue.submit(text, text.trim(), [mark]);
-    if (entry) this.last = { mark, entry };
-    return entry !== undefined;
+    return this.queue.submit(text, text.trim(), [this.input.mark()]) !== undefined;
   }
 
   dispose(): void {

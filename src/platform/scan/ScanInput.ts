@@ -7,6 +7,11 @@ export interface InputMark {
   readonly edits: number;
 }
 
+/** Nobody has typed into any of these fields since their marks were taken. */
+export function allAsLeft(marks: readonly InputMark[]): boolean {
+  return marks.every((mark) => mark.input.isAsLeft(mark));
+}
+
 /** What an answer does to a field that is still as its scan left it. */
 export type FieldAfter = 'clear' | 'keep';
 
@@ -17,6 +22,7 @@ export type FieldAfter = 'clear' | 'keep';
 export class ScanInput {
   readonly focus = new FocusNode();
   private edits = 0;
+  private taken: InputMark | undefined;
   private readonly stopCounting: () => void;
 
   constructor(readonly controller: TextController = new TextController()) {
@@ -40,7 +46,16 @@ export class ScanInput {
 
   /** Selects the label just taken, so the next scan replaces it instead of running on from it. */
   selectForNext(): void {
+    this.taken = this.mark();
     this.focus.selectText();
+  }
+
+  /**
+   * The field took the focus (a tap, say): text a scan took from it and nobody has touched
+   * since is selected, so the next entry replaces it. Give it to the field's focus event.
+   */
+  focused(): void {
+    if (this.taken && this.isAsLeft(this.taken)) this.focus.selectText();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { ScanAnswers, type ScanAnswer, type ScanFailure } from './ScanAnswer';
-import type { InputMark } from './ScanInput';
+import { allAsLeft, type InputMark } from './ScanInput';
 
 export type ScanPhase = 'waiting' | 'sending' | 'done';
 
@@ -50,6 +50,7 @@ type Listener = () => void;
 export class ScanQueue<P> {
   private jobs: Job<P>[] = [];
   private current: Job<P> | undefined;
+  private latest: Job<P> | undefined;
   private _entries: ScanEntry[] = [];
   private _note: ScanNote | undefined;
   private nextId = 1;
@@ -87,12 +88,22 @@ export class ScanQueue<P> {
     if (!this.busy) this._entries = [];
     this._note = undefined;
     const entry: ScanEntry = { id: this.nextId++, label, phase: 'waiting' };
-    this.jobs.push({ payload, marks, entry });
+    this.latest = { payload, marks, entry };
+    this.jobs.push(this.latest);
     this._entries = this.trimmed([...this._entries, entry]);
     for (const mark of marks) mark.input.selectForNext();
     this.changed();
     this.pump();
     return entry;
+  }
+
+  /**
+   * The latest scan is still unanswered and its fields hold what it took from them: pressing
+   * again is the same intent, not a new scan.
+   */
+  get repeatsLatest(): boolean {
+    const latest = this.latest;
+    return latest !== undefined && this.isPending(latest.entry) && allAsLeft(latest.marks);
   }
 
   /** Whether that scan has not been answered yet. */

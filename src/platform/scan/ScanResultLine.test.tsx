@@ -12,10 +12,12 @@ function Field({
   controller,
   attach,
   onEnter,
+  onFocus,
 }: {
   controller: TextController;
   attach: FocusNode['attach'];
   onEnter: () => void;
+  onFocus: () => void;
 }) {
   const text = useControllerText(controller);
   return (
@@ -24,6 +26,7 @@ function Field({
       ref={attach}
       value={text}
       onChange={(e) => controller.userInput(e.target.value)}
+      onFocus={onFocus}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onEnter();
       }}
@@ -34,7 +37,12 @@ function Field({
 function ScanPage({ field }: { field: ScanField }) {
   return (
     <div {...keepScanFocus}>
-      <Field controller={field.controller} attach={field.focus.attach} onEnter={() => field.submit()} />
+      <Field
+        controller={field.controller}
+        attach={field.focus.attach}
+        onEnter={() => field.submit()}
+        onFocus={() => field.input.focused()}
+      />
       <ScanResultLine queue={field.queue} />
       <div role="tab">PENDING</div>
       <article data-testid="card">a card</article>
@@ -84,6 +92,25 @@ describe('a scan field on its page', () => {
     await answerNext();
     expect(sent).toEqual(['BAD', 'PLT-3']);
     expect(input).toHaveValue('');
+  });
+
+  it('a refused label is selected again when the field takes the focus back, until someone types in it', async () => {
+    const { user, input, answerNext } = setUp();
+    await user.keyboard('BAD{Enter}');
+    await answerNext();
+    const other = screen.getByRole('textbox', { name: 'Other' });
+    const selection = () => [input.selectionStart, input.selectionEnd];
+
+    act(() => other.focus());
+    input.setSelectionRange(3, 3);
+    act(() => input.focus());
+    expect(selection()).toEqual([0, 3]);
+
+    await user.keyboard('{End}X');
+    expect(input).toHaveValue('BADX');
+    act(() => other.focus());
+    act(() => input.focus());
+    expect(selection()).toEqual([4, 4]);
   });
 
   it('a second label while the first is on its way waits in the line, then both have their result', async () => {
