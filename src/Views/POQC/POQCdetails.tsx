@@ -90,6 +90,7 @@ function ScanForm({ page }: { page: _POQCdetailsState }) {
           hint={SCAN_HINT}
           focus={page.scanFocus}
           onEnter={() => page.submitScan()}
+          onFocus={() => page.scanField.input.focused()}
         />
         <ScanResultLine queue={page.scanField.queue} />
       </div>
@@ -110,6 +111,7 @@ function CodeForm({ page }: { page: _POQCdetailsState }) {
           hint={CODE_HINT}
           focus={page.codeFocus}
           onEnter={() => page.submitCode()}
+          onFocus={() => page.scanField.input.focused()}
         />
         <ScanResultLine queue={page.scanField.queue} />
       </div>

@@ -21,7 +21,6 @@ import { PERMISSION_NOT_GRANTED, _PutAwayListState, type PutAwayListDeps } from 
 
 const NAVY = '#004673';
 const GREEN = '#50A149';
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 /** The batch table never shrinks below its heading and one row. */
 const BATCH_TABLE_MIN = 112;
 
@@ -31,7 +30,7 @@ function Centred({ children, height }: { children: ReactNode; height?: number })
   );
 }
 
-/** A button beside a scan field: it leaves the focus where the next scan lands. */
+/** A button beside a field of the page (the page keeps the focus in the field when it is tapped). */
 function FieldButton({
   caption,
   color,
@@ -47,8 +46,6 @@ function FieldButton({
     <Button
       variant="contained"
       onClick={onClick}
-      onMouseDown={keepFocus}
-      onPointerDown={keepFocus}
       aria-label={caption}
       aria-busy={busy}
       sx={{
@@ -128,8 +125,6 @@ function asnAddd(page: _PutAwayListState) {
             key="remove"
             aria-label={`Remove ${String(row.palletIDNumber ?? null)}`}
             onClick={() => page.remove(index)}
-            onMouseDown={keepFocus}
-            onPointerDown={keepFocus}
             sx={{ color: '#F44336' }}
           >
             <Delete />
@@ -273,6 +268,7 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
             hint="Scan Pallet Number"
             focus={page.palletFocusNode}
             onEnter={() => page.submit()}
+            onFocus={() => page.palletField.input.focused()}
           />
           <ScanResultLine queue={page.palletField.queue} />
         </div>
