@@ -7,9 +7,24 @@ test.describe('the hardened origin', () => {
     page,
     policyViolations,
   }) => {
+    // Chromium logs a header it cannot read (an unknown feature name, say) as an error.
+    const headerErrors: string[] = [];
+    page.on('console', (message) => {
+      if (/Permissions-Policy|Referrer-Policy|Cross-Origin/i.test(message.text()))
+        headerErrors.push(message.text());
+    });
     const answer = await page.goto('/');
     expect(answer!.headers()['content-security-policy']).toContain("require-trusted-types-for 'script'");
     expect(answer!.headers()['cross-origin-opener-policy']).toBe('same-origin');
+    // The camera (the profile picture) is the one feature the page keeps.
+    const allowed = await page.evaluate(() => {
+      const policy = (document as unknown as { featurePolicy: { allowsFeature(name: string): boolean } })
+        .featurePolicy;
+      return ['camera', 'microphone', 'geolocation', 'payment', 'usb'].filter((name) =>
+        policy.allowsFeature(name),
+      );
+    });
+    expect(allowed).toEqual(['camera']);
 
     // Emotion's styles, the preloaded chunks and React's rendering all pass: the fixture fails
     // the test on any violation along the way.
@@ -28,5 +43,6 @@ test.describe('the hardened origin', () => {
     expect(refused).toBe('TypeError');
     await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
     policyViolations.splice(0);
+    expect(headerErrors).toEqual([]);
   });
 });

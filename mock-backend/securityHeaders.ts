@@ -28,7 +28,8 @@ export const FILE_CONTENT_SECURITY_POLICY = "default-src 'none'; sandbox";
 
 /**
  * Every feature the app does not use is off for it and for anything it might embed; the
- * camera stays for taking the profile picture.
+ * camera stays for taking the profile picture. Only names Chromium knows: it reports each
+ * unknown one as an error of the header on every page load.
  */
 export const PERMISSIONS_POLICY = [
   'camera=(self)',
@@ -39,12 +40,10 @@ export const PERMISSIONS_POLICY = [
   'usb=()',
   'serial=()',
   'hid=()',
-  'bluetooth=()',
   'midi=()',
   'accelerometer=()',
   'gyroscope=()',
   'magnetometer=()',
-  'ambient-light-sensor=()',
   'screen-wake-lock=()',
   'publickey-credentials-get=()',
   'browsing-topics=()',

@@ -83,6 +83,23 @@ describe('TaskTabs', () => {
     expect(within(completed).getByText('No data found in list!')).toBeInTheDocument();
   });
 
+  it("stands a cover in as the tab's list: its controller reads it, it tells its layout, it takes the pull", () => {
+    const controllers = [new ListScrollController(), new ListScrollController()];
+    const onLayout = vi.fn();
+    setup({
+      tabs: [
+        { label: 'PENDING', items: [], controller: controllers[0], onLayout, cover: <p>No data to Show</p> },
+        { label: 'COMPLETED', items: COMPLETED, controller: controllers[1] },
+      ],
+      onRefresh: () => undefined,
+    });
+    const pending = screen.getByRole('tabpanel', { name: 'PENDING' });
+    expect(pending.contains(controllers[0].element)).toBe(true);
+    expect(controllers[0].element).toHaveTextContent('No data to Show');
+    expect(onLayout).toHaveBeenCalled();
+    expect(within(pending).getByTestId('pull-to-refresh')).toBe(controllers[0].element);
+  });
+
   it('without hidden tabs has only the shown tab panel', () => {
     setup({ keepHiddenTabs: false, selected: 1 });
     const panels = screen.getAllByRole('tabpanel', { hidden: true });

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useRef, type CSSProperties, type Key, type ReactNode, type TouchEvent } from 'react';
+import { ListCover } from '../platform/list/ListCover';
 import type { ListScrollController, ListScrollPosition } from '../platform/list/ListScrollController';
 import { VirtualList, type VisibleRange } from '../platform/list/VirtualList';
 import { Styles } from './Styles';
@@ -20,7 +21,10 @@ export interface ListTab<T> {
   label: string;
   items: readonly T[];
   controller?: ListScrollController;
-  /** Shown instead of the list while set: the first load's spinner, a refusal, an empty text. */
+  /**
+   * Shown instead of the list while set: the first load's spinner, a refusal, a failure, an empty
+   * text. It stands as the tab's list for paging (`ListCover`) and takes the pull-to-refresh.
+   */
   cover?: ReactNode;
   /** Above the first row, scrolling with the rows. */
   header?: ReactNode;
@@ -140,7 +144,11 @@ export function TaskTabs<T>({
       }
     : undefined;
   const body = (tab: ListTab<T>, index: number) =>
-    tab.cover ?? (
+    tab.cover !== undefined && tab.cover !== null ? (
+      <ListCover controller={tab.controller} onLayout={tab.onLayout} onRefresh={onRefresh}>
+        {tab.cover}
+      </ListCover>
+    ) : (
       <VirtualList
         items={tab.items}
         itemKey={itemKey}

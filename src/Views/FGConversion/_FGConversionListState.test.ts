@@ -134,6 +134,22 @@ describe('the FG conversion list', () => {
     expect(ids(page.pending.rows)).toEqual([1, 3]);
   });
 
+  it('draws no count line while the count failed; pull-to-refresh counts again', async () => {
+    const all = holding(mixed);
+    const { page, calls, serve } = await open((p, size) => (size === 7 ? undefined : all(p, size)));
+    expect(ids(page.pending.rows)).toEqual([1, 3]);
+    expect(page.countLine).toBeUndefined();
+    serve(all);
+    calls.splice(0);
+    await page._refresh();
+    await settle();
+    expect(calls).toEqual([
+      [1, 40],
+      [1, 7],
+    ]);
+    expect(page.countLine).toBe('(2  Out Of 4 Completed)');
+  });
+
   it('pages a tab near its end, one page at a time, until a page comes back empty', async () => {
     const many = Array.from({ length: 50 }, (_, i) => task(i + 1, i % 2 ? 'Accepted' : 'FGConverted'));
     const { page, calls } = await open(holding(many));

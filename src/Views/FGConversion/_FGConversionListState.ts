@@ -6,6 +6,7 @@ import { ToastMessage } from '../../Widgets/ToastMessage';
 import { reformatServerDate } from '../../platform/dates/ServerDate';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { ListCount } from '../../platform/list/ListCount';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
@@ -68,8 +69,8 @@ export class _FGConversionListState extends PageState {
   totalCount = 0;
   completedCount = 0;
   selectedTab = 0;
-  /** Bumped by a reload, so a count started before it cannot overwrite the new one. */
-  private countGeneration = 0;
+  /** The count's two requests: a reload drops the answers of the one before. */
+  readonly count = new ListCount();
 
   constructor(
     protected readonly navigator: Navigator,
@@ -91,9 +92,9 @@ export class _FGConversionListState extends PageState {
     for (const tab of this.tabs) tab.dispose();
   }
 
-  /** The header's count line, as in "(3  Out Of 12 Completed)"; none while a tab's page 1 failed. */
+  /** The header's count line, as in "(3  Out Of 12 Completed)"; none while a tab's page 1 or the count failed. */
   get countLine(): string | undefined {
-    if (this.tabs.some((tab) => tab.failure !== undefined)) return undefined;
+    if (this.count.failed || this.tabs.some((tab) => tab.failure !== undefined)) return undefined;
     return `(${this.completedCount}  Out Of ${this.totalCount} Completed)`;
   }
 
@@ -105,11 +106,14 @@ export class _FGConversionListState extends PageState {
 
   /** The count's first request: how many parent tasks there are, so that the second asks for all. */
   async PageSizeDeterminer(): Promise<void> {
-    const generation = this.countGeneration;
+    const count = this.count.start();
     try {
       // Counts always start from page 1, wherever the tabs have paged to.
       const response = await this.apiService.ProcessTaskListSearchforFG(1, PAGE_SIZE);
-      if (!response || generation !== this.countGeneration) return;
+      if (!this.count.current(count)) return;
+      if (!response) return this.countFailed(count);
+      // A refusal ends the count; the tab loads report it.
+      if (response.data === PERMISSION_NOT_GRANTED) return;
       this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
       const size = this.pickingTaskListResponse.totalItems ?? 10;
       Logger.debug(
@@ -118,17 +122,22 @@ export class _FGConversionListState extends PageState {
       this.setState(() => (this.countPageSize = size));
       void this.setTotalDataAndCompletedData(size);
     } catch (error) {
-      // A refusal or an unreadable answer ends the count; the tab loads report the refusal.
       Logger.debug(error);
+      this.countFailed(count);
     }
+  }
+
+  private countFailed(count: number): void {
+    this.setState(() => this.count.fail(count));
   }
 
   /** The count's second request: every parent task in one page, sorted by status. */
   async setTotalDataAndCompletedData(pageSize: number): Promise<void> {
-    const generation = this.countGeneration;
+    const count = this.count.token;
     try {
       const response = await this.apiService.ProcessTaskListSearchforFG(1, pageSize);
-      if (!response || generation !== this.countGeneration) return;
+      if (!this.count.current(count)) return;
+      if (!response) return this.countFailed(count);
       if (response.data === PERMISSION_NOT_GRANTED) {
         ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
         return;
@@ -147,6 +156,7 @@ export class _FGConversionListState extends PageState {
       });
     } catch (error) {
       Logger.debug(error);
+      this.countFailed(count);
     }
   }
 
@@ -165,10 +175,11 @@ export class _FGConversionListState extends PageState {
 
   /**
    * Pull-to-refresh requests nothing while the tabs are loaded (they reload when a task closes);
-   * a tab whose page 1 failed asks for it again.
+   * a tab whose page 1 failed asks for it again, and a count that failed counts again.
    */
   _refresh = async (): Promise<void> => {
     this.setState();
+    if (this.count.failed) void this.PageSizeDeterminer();
     await Promise.all(this.tabs.map((tab) => tab.retryIfFailed()));
   };
 
@@ -192,7 +203,6 @@ export class _FGConversionListState extends PageState {
 
   /** Both tabs and the count from page 1 again: a reload after paging must not append a page twice. */
   reload(): void {
-    this.countGeneration += 1;
     this.loadAll();
   }
 }

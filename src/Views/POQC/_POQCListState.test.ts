@@ -91,6 +91,18 @@ describe('_POQCListState', () => {
     expect(server.fg.at(-1)).toEqual({ page: 1, pageSize: 25 });
   });
 
+  it('draws no count line while the probe failed; pull-to-refresh counts again', async () => {
+    const server = serverOf(mixed);
+    server.api.ProcessTaskListSearch.mockImplementationOnce(() => Promise.resolve(undefined as unknown as HttpResponse));
+    const { state } = await open(server);
+    expect(state.pending.rows.map((r) => r.id)).toEqual([1, 4]);
+    expect(state.countLine).toBeUndefined();
+    await state._refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.api.ProcessTaskListSearch).toHaveBeenCalledTimes(2);
+    expect(state.countLine).toBe('(1 Out Of 3 Completed)');
+  });
+
   it('a tab whose view cannot scroll asks for later pages until an empty one, and stops when its view scrolls', async () => {
     const tasks = [
       ...Array.from({ length: 80 }, (_, i) => task(100 + i, 'Pending')),

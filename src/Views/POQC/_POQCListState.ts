@@ -6,6 +6,7 @@ import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { ListCount } from '../../platform/list/ListCount';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
@@ -50,8 +51,8 @@ export class _POQCListState extends PageState {
   completedCount = 0;
   total = 0;
   probeTotal = PROBE_PAGE_SIZE;
-  /** Answers of counts started before the last reload are dropped. */
-  private generation = 0;
+  /** The probe and the count: answers of counts started before the last reload are dropped. */
+  readonly count = new ListCount();
 
   constructor(
     private readonly navigator: Navigator,
@@ -64,9 +65,9 @@ export class _POQCListState extends PageState {
     return [this.pending, this.completed];
   }
 
-  /** The count line; none while a tab's page 1 failed. */
+  /** The count line; none while a tab's page 1 or the count failed. */
   get countLine(): string | undefined {
-    if (this.tabs.some((tab) => tab.failure !== undefined)) return undefined;
+    if (this.count.failed || this.tabs.some((tab) => tab.failure !== undefined)) return undefined;
     return `(${this.completedCount} Out Of ${this.total} Completed)`;
   }
 
@@ -109,19 +110,26 @@ export class _POQCListState extends PageState {
     return items && { rows: items };
   }
 
+  private countFailed(count: number): void {
+    this.setState(() => this.count.fail(count));
+  }
+
   /** Probe: how many process tasks there are, which becomes the count request's page size. */
   async PageSizeDeterminer(): Promise<void> {
-    const generation = this.generation;
+    const count = this.count.start();
     let answer: PickingTaskListResponse;
     try {
       const response = await this.apiService.ProcessTaskListSearch(
         ProcessTaskListRequest.of('', 1, PROBE_PAGE_SIZE),
       );
-      if (!response || generation !== this.generation) return;
+      if (!this.count.current(count)) return;
+      if (!response) return this.countFailed(count);
+      // A refusal ends the count; the tab loads report it.
+      if (response.data === PERMISSION_NOT_GRANTED) return;
       answer = PickingTaskListResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      return;
+      return this.countFailed(count);
     }
     this.setState(() => {
       this.pickingTaskListResponse = answer;
@@ -132,12 +140,13 @@ export class _POQCListState extends PageState {
 
   /** Count: every parent task in one page (the probe's total), counted by status. */
   async setTotalDataAndCompletedData(pageSize: number): Promise<void> {
-    const generation = this.generation;
+    const count = this.count.token;
     let answer: PickingTaskListResponse;
     try {
       // Always from the first page: a count over a later page would find no rows.
       const response = await this.apiService.ProcessTaskListSearchforFG(1, pageSize);
-      if (!response || generation !== this.generation) return;
+      if (!this.count.current(count)) return;
+      if (!response) return this.countFailed(count);
       if (response.data === PERMISSION_NOT_GRANTED) {
         ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
         return;
@@ -145,7 +154,7 @@ export class _POQCListState extends PageState {
       answer = PickingTaskListResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      return;
+      return this.countFailed(count);
     }
     this.pickingTaskListResponse = answer;
     const items = answer.items;
@@ -167,9 +176,10 @@ export class _POQCListState extends PageState {
     this.setState(() => (this.controllerTab = index));
   }
 
-  /** Pull-to-refresh only redraws, or asks again for a page 1 that failed. */
+  /** Pull-to-refresh only redraws, or asks again for a page 1 or a count that failed. */
   _refresh = async (): Promise<void> => {
     this.setState();
+    if (this.count.failed) void this.PageSizeDeterminer();
     await Promise.all(this.tabs.map((tab) => tab.retryIfFailed()));
   };
 
@@ -188,7 +198,6 @@ export class _POQCListState extends PageState {
 
   /** Back from a POQC: both tabs start again from their first page; late answers are dropped. */
   reload(): void {
-    this.generation += 1;
     this.startLoads();
   }
 }

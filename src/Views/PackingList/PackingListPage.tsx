@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ListCover } from '../../platform/list/ListCover';
 import { VirtualList } from '../../platform/list/VirtualList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
@@ -16,8 +17,19 @@ const LOOK = { textStyle: Styles.textTitlepurple, padding: 16 };
 export default function PackingListPage() {
   const navigator = useNavigator();
   const page = usePageState(() => new _PackingListPageState(navigator));
-  let body: ReactNode = pagedCover(page.list, LOOK);
-  if (body === undefined) {
+  const cover = pagedCover(page.list, LOOK);
+  let body: ReactNode;
+  if (cover !== undefined) {
+    body = (
+      <ListCover
+        controller={page._controllerforCompleted}
+        onLayout={() => page.list.laidOut()}
+        onRefresh={page._refresh}
+      >
+        {cover}
+      </ListCover>
+    );
+  } else {
     body = (
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList

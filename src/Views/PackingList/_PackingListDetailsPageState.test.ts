@@ -1,5 +1,7 @@
 import type { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { LIST_NOT_LOADED, NO_INTERNET_CONNECTION } from '../../platform/list/PagedList';
 import { _PackingListDetailsPageState, type Download } from './_PackingListDetailsPageState';
 
 const settle = async () => {
@@ -49,13 +51,18 @@ describe('_PackingListDetailsPageState', () => {
   });
 
   it.each([
-    ['no answer', undefined],
-    ['a failure', new Error('down')],
-    ['an unreadable body', { status: 200, data: '<html>' }],
-  ])('%s ends the spinner with nothing to show', async (_, answer) => {
-    const { state } = open(answer);
+    ['no answer', undefined, LIST_NOT_LOADED],
+    ['a lost connection', Failure.noInternetConnection, NO_INTERNET_CONNECTION],
+    ['an unreadable body', { status: 200, data: '<html>' }, LIST_NOT_LOADED],
+  ])('%s ends the spinner and says the load failed; "Try again" asks again', async (_, answer, text) => {
+    const { state, getPackingList } = open(answer);
     await settle();
-    expect([state.isLoading, state.isPermissionGranted, state.first]).toEqual([false, true, undefined]);
+    expect([state.isLoading, state.isPermissionGranted, state.failure]).toEqual([false, true, text]);
+    getPackingList.mockResolvedValueOnce(LIST as HttpResponse);
+    state.retry();
+    expect([state.isLoading, state.failure]).toEqual([true, undefined]);
+    await settle();
+    expect([state.isLoading, state.failure, state.detailsList.length]).toEqual([false, undefined, 3]);
   });
 
   it('the permission text shows the refusal', async () => {

@@ -9,6 +9,7 @@ import { ApiUrl } from '../../Services/ApiUrl';
 import { withId } from '../../Services/request/address';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
+import { listFailureText } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
@@ -49,6 +50,10 @@ export class _PackingListDetailsPageState extends PageState {
   isPermissionGranted = true;
   readonly page = 1;
   detailsList: PackingListDetails[] = [];
+  /** Set while the load has failed: what the page says instead of the packing list. */
+  failure: string | undefined;
+  /** Counts the loads, so that only the last one's answer is taken. */
+  private load = 0;
   /** One download of a button at a time; another button's report may run beside it. */
   private readonly downloads = new Map<string, SubmitGuard>();
 
@@ -71,9 +76,16 @@ export class _PackingListDetailsPageState extends PageState {
   }
 
   async _firstLoadForCompleted(): Promise<void> {
-    if (this.page === 1) this.setState(() => (this.isLoading = true));
+    const load = ++this.load;
+    if (this.page === 1)
+      this.setState(() => {
+        this.isLoading = true;
+        this.failure = undefined;
+      });
+    let failure: unknown;
     try {
       const response = await this.apiService.getPackingList(this.page, this.packingListId);
+      if (load !== this.load) return;
       if (response?.data === PERMISSION_NOT_GRANTED) {
         this.setState(() => {
           this.isLoading = false;
@@ -88,14 +100,26 @@ export class _PackingListDetailsPageState extends PageState {
           this.packingListResponse = answer;
           const rows = answer.first?.packingListDetails;
           if (rows && rows.length > 0) this.detailsList = [...rows];
+          this.isLoading = false;
         });
+        return;
       }
     } catch (error) {
       Logger.debug(error);
+      failure = error;
     }
-    // A load that failed ends its spinner as well: the page then says it has nothing to show.
-    this.setState(() => (this.isLoading = false));
+    if (load !== this.load) return;
+    // A load that failed ends its spinner and says so, never as a packing list without rows.
+    this.setState(() => {
+      this.isLoading = false;
+      this.failure = listFailureText(failure);
+    });
   }
+
+  /** "Try again" after a failed load. */
+  retry = (): void => {
+    void this._firstLoadForCompleted();
+  };
 
   /** Starts one report; a second tap on the same button while it runs is ignored. */
   private start(key: string, url: string, body: Record<string, number | string>, fileName: string): void {

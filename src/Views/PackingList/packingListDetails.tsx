@@ -5,6 +5,7 @@ import type { PackingListDetails } from '../../Models/PackingList/packingListDet
 import { ListRow, VirtualList } from '../../platform/list/VirtualList';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { CARD_STYLE, CardRow, Centred } from './PackingListCard';
@@ -88,6 +89,12 @@ function Body({ page }: { page: _PackingListDetailsPageState }): ReactNode {
     return (
       <Centred>
         <p style={{ ...Styles.textTitlepurple, margin: 0 }}>Permission Not Granted</p>
+      </Centred>
+    );
+  if (page.failure !== undefined)
+    return (
+      <Centred>
+        <LoadFailed text={page.failure} onRetry={page.retry} style={Styles.textTitlepurple} />
       </Centred>
     );
   const first = page.first;

@@ -109,6 +109,22 @@ describe('opening a list by process type', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('a count without an answer draws no count line; pull-to-refresh counts again', async () => {
+    const all = holding([task(1, 'Accepted'), task(2, 'Pending')]);
+    const { page, calls, serve } = await open(PRODUCTION_PLAN, (p, size) => (size === 2 ? undefined : all(p, size)));
+    expect(ids(page.rows)).toEqual([1, 2]);
+    expect(page.countLine).toBeUndefined();
+    serve(all);
+    calls.splice(0);
+    await page._refresh();
+    await settle();
+    expect(calls).toEqual([
+      [1, 40],
+      [1, 2],
+    ]);
+    expect(page.countLine).toBe('(1 Out Of 2 Accepted)');
+  });
+
   it('a list request without an answer leaves no spinner behind, says so and draws no count line', async () => {
     const { page } = await open(PRODUCTION_PLAN, () => undefined);
     expect(page.list.loadingFirst).toBe(false);

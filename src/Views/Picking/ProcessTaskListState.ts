@@ -9,6 +9,7 @@ import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
 import type { ListScrollController } from '../../platform/list/ListScrollController';
+import { ListCount } from '../../platform/list/ListCount';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 
 export const PERMISSION_NOT_GRANTED = 'Permission not granted';
@@ -87,6 +88,8 @@ export class ProcessTaskListState extends PageState {
   probedTotal = 0;
   selectedTab = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The count's two requests: a recount drops the answers of the one before. */
+  readonly count = new ListCount();
 
   constructor(
     readonly config: TaskListConfig,
@@ -140,7 +143,7 @@ export class ProcessTaskListState extends PageState {
 
   /** The header's count line, as in "(3 Out Of 12 Accepted)"; none while page 1 has failed. */
   get countLine(): string | undefined {
-    if (this.list.failure !== undefined) return undefined;
+    if (this.list.failure !== undefined || this.count.failed) return undefined;
     return `(${this.doneCount} Out Of ${this.totalCount}${this.config.countEnd}`;
   }
 
@@ -150,27 +153,37 @@ export class ProcessTaskListState extends PageState {
 
   /** The count's first request: how many tasks there are, so that the second asks for all of them. */
   async PageSizeDeterminer(): Promise<void> {
+    const count = this.count.start();
     try {
       // Counts always ask for page 1, wherever the list has paged to.
       const response = await this.config.search(this.apiService, 1, this.config.pageSize);
-      if (!response) return;
+      if (!this.count.current(count)) return;
+      if (!response) return this.countFailed(count);
+      // A refusal: the list load reports it, the count just stops.
+      if (response.data === PERMISSION_NOT_GRANTED) return;
       this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
       const probed = this.pickingTaskListResponse.totalItems ?? 10;
       this.setState(() => (this.probedTotal = probed));
       void this.setTotalDataAndCompletedData(probed);
     } catch (error) {
-      // A refusal is no JSON object: the list load reports it, the count just stops.
       Logger.debug(error);
+      this.countFailed(count);
     }
+  }
+
+  private countFailed(count: number): void {
+    this.setState(() => this.count.fail(count));
   }
 
   /** The count's second request: every task in one page, counted by the list's done rule. */
   async setTotalDataAndCompletedData(pageSize: number): Promise<void> {
     const header = this.config.header;
     if (header.kind !== 'count') return;
+    const count = this.count.token;
     try {
       const response = await this.config.search(this.apiService, 1, pageSize);
-      if (!response) return;
+      if (!this.count.current(count)) return;
+      if (!response) return this.countFailed(count);
       if (response.data === PERMISSION_NOT_GRANTED) {
         ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
         return;
@@ -188,6 +201,7 @@ export class ProcessTaskListState extends PageState {
       this.setState(() => (this.countedDone = done));
     } catch (error) {
       Logger.debug(error);
+      this.countFailed(count);
     }
   }
 
@@ -220,7 +234,8 @@ export class ProcessTaskListState extends PageState {
   _refresh = (): Promise<void> => {
     if (!this.config.refreshReloads) {
       this.setState();
-      // A page 1 that failed is asked for again.
+      // A page 1 or a count that failed is asked for again.
+      if (this.count.failed) void this.PageSizeDeterminer();
       return this.list.retryIfFailed();
     }
     return new Promise((resolve) => {

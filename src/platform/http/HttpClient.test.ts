@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { HttpClient } from './HttpClient';
+import { HttpClient, lastExchange } from './HttpClient';
 import { HttpError } from './HttpError';
 import { refusedOrigin, startLocalServer, type LocalServer } from './testing/localServer.mjs';
 
@@ -61,6 +61,14 @@ describe('HttpClient failures', () => {
 
     server.answer({ drop: true });
     expect((await failure(client.get(`${server.origin}/x`))).kind).toBe('connection');
+  });
+
+  it('notes a lost connection until the next answer, of any status', async () => {
+    await failure(client.get(`${await refusedOrigin()}/x`));
+    expect(lastExchange.connectionLost).toBe(true);
+    server.answer({ status: 500 });
+    await failure(client.get(`${server.origin}/x`));
+    expect(lastExchange.connectionLost).toBe(false);
   });
 
   it('reports an abort as cancelled and a malformed address as other, sending nothing', async () => {

@@ -13,6 +13,14 @@ export interface HttpRequest {
 }
 
 /**
+ * What the app's last exchange found of the connection: lost when it ended without an answer
+ * (refused, broken, unreachable), found again by the next answer of any status. A load whose
+ * request method gives no response for a lost connection reads it to say "No Internet
+ * Connection" rather than that the server failed.
+ */
+export const lastExchange = { connectionLost: false };
+
+/**
  * Our thin client on the browser's fetch. Every failed exchange ends in one `HttpError`;
  * 200 to 299 completes. No time-outs, no retries, no cookies, no cache: each call is one
  * request on the wire.
@@ -26,8 +34,11 @@ export class HttpClient {
       response = await fetch(request.url, init);
       text = await response.text();
     } catch (cause) {
-      throw rejection(cause);
+      const error = rejection(cause);
+      if (error.kind === 'connection') lastExchange.connectionLost = true;
+      throw error;
     }
+    lastExchange.connectionLost = false;
     const answer: HttpResponse = {
       url: response.url || request.url,
       status: response.status,

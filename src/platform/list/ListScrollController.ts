@@ -31,13 +31,18 @@ export function isNearListEnd(position: ListScrollPosition | undefined, distance
  */
 export class ListScrollController {
   element: HTMLElement | null = null;
+  /** The element is a cover shown in place of the rows (`ListCover`), not the rows' own list. */
+  cover = false;
 
-  attach(element: HTMLElement): void {
+  attach(element: HTMLElement, { cover = false } = {}): void {
     this.element = element;
+    this.cover = cover;
   }
 
   detach(element: HTMLElement): void {
-    if (this.element === element) this.element = null;
+    if (this.element !== element) return;
+    this.element = null;
+    this.cover = false;
   }
 
   /** The position now; undefined while no list is attached. */

@@ -1,4 +1,5 @@
 import { Failure } from '../../Services/Failure';
+import { lastExchange } from '../http/HttpClient';
 import { HttpError } from '../http/HttpError';
 import {
   LIST_NOT_LOADED,
@@ -55,7 +56,7 @@ const rowsOf = (from: number, count: number, done = false): Row[] =>
 const page = (from: number, count: number, done = false) => ({ rows: rowsOf(from, count, done) });
 
 /** A laid-out view, 600 px high, whose content is 100 px per row it shows (plus `extra`). */
-function view(list: PagedList<Row, number>, index = 0, { shown = true, extra = 0 } = {}) {
+function view(list: PagedList<Row, number>, index = 0, { shown = true, extra = 0, cover = false } = {}) {
   const element = {
     scrollTop: 0,
     get clientHeight() {
@@ -66,7 +67,7 @@ function view(list: PagedList<Row, number>, index = 0, { shown = true, extra = 0
     },
   };
   const state = { shown };
-  list.controllers[index].attach(element as unknown as HTMLElement);
+  list.controllers[index].attach(element as unknown as HTMLElement, { cover });
   return {
     element,
     show: (on: boolean) => (state.shown = on),
@@ -260,6 +261,24 @@ describe('PagedList', () => {
     expect(server.asked).toEqual([1, 2, 3]);
   });
 
+  it('reads a cover as an empty view at its end, and no more once its view has rows', async () => {
+    const { server, list } = setup({ views: [(r) => !r.done, (r) => r.done === true] });
+    // The shown tab stands as its cover (600 px, nothing below) while it has no rows.
+    const shown = view(list, 0, { cover: true });
+    void list.start();
+    await server.answer(1, page(1, 4, true));
+    expect(server.asked).toEqual([1, 2]);
+    // Page 2 brings its rows: the cover, not yet replaced, is no reason for page 3.
+    await server.answer(2, page(5, 2));
+    list.laidOut();
+    expect(server.asked).toEqual([1, 2]);
+    // The rows' own list, once attached, decides.
+    list.controllers[0].detach(shown.element as unknown as HTMLElement);
+    view(list, 0);
+    list.laidOut();
+    expect(server.asked).toEqual([1, 2, 3]);
+  });
+
   it('shows a refusal instead of the rows and stops paging', async () => {
     const { server, list } = setup();
     const v = view(list);
@@ -313,12 +332,17 @@ describe('PagedList', () => {
 });
 
 describe('listFailureText', () => {
+  afterEach(() => (lastExchange.connectionLost = false));
+
   it.each([
-    ['the failure of a lost connection', Failure.noInternetConnection, NO_INTERNET_CONNECTION],
-    ['a client error without an answer', new HttpError('connection', 'refused'), NO_INTERNET_CONNECTION],
-    ['a status error', new HttpError('badStatus', '500'), LIST_NOT_LOADED],
-    ['no error at all (no answer)', undefined, LIST_NOT_LOADED],
-  ])('%s', (_, error, text) => {
+    ['the failure of a lost connection', Failure.noInternetConnection, false, NO_INTERNET_CONNECTION],
+    ['a client error without an answer', new HttpError('connection', 'refused'), false, NO_INTERNET_CONNECTION],
+    ['a status error', new HttpError('badStatus', '500'), false, LIST_NOT_LOADED],
+    ['a status error, whatever came before', new HttpError('badStatus', '500'), true, LIST_NOT_LOADED],
+    ['no answer, the last exchange answered', undefined, false, LIST_NOT_LOADED],
+    ['no answer, the last exchange lost its connection', undefined, true, NO_INTERNET_CONNECTION],
+  ])('%s', (_, error, connectionLost, text) => {
+    lastExchange.connectionLost = connectionLost;
     expect(listFailureText(error)).toBe(text);
   });
 });

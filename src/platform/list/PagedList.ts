@@ -1,3 +1,5 @@
+import { HttpError } from '../http/HttpError';
+import { lastExchange } from '../http/HttpClient';
 import { ListScrollController, type ListScrollPosition } from './ListScrollController';
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
@@ -52,13 +54,17 @@ export interface PagedListOptions<R, S = undefined> {
   failureText?: (error: unknown) => string;
 }
 
-/** "No Internet Connection" for a lost connection, else one line saying the list could not be loaded. */
+/**
+ * "No Internet Connection" for a lost connection, else one line saying the list could not be
+ * loaded. Without an error (a request method that gives no response), the device being offline
+ * or the last exchange having lost its connection tells a lost connection.
+ */
 export function listFailureText(error: unknown): string {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   const lost =
-    error instanceof Error &&
-    (error.message === NO_INTERNET_CONNECTION ||
-      (error.name === 'HttpError' && (error as Error & { kind?: string }).kind === 'connection'));
+    error instanceof Error
+      ? error.message === NO_INTERNET_CONNECTION || (error instanceof HttpError && error.kind === 'connection')
+      : lastExchange.connectionLost;
   return offline || lost ? NO_INTERNET_CONNECTION : LIST_NOT_LOADED;
 }
 
@@ -170,8 +176,15 @@ export class PagedList<R, S = undefined> implements PagedListView {
     this.clearRetry();
   }
 
+  /**
+   * A shown view is within `distance` of its end. A cover stands for a view without rows: once
+   * its view has rows, the cover is on its way out and the rows' list will tell its own layout.
+   */
   private get nearEnd(): boolean {
-    return this.controllers.some((view) => view.isNearEnd(this.options.distance));
+    return this.controllers.some(
+      (view, index) =>
+        view.isNearEnd(this.options.distance) && !(view.cover && this.rowsOf(index).length > 0),
+    );
   }
 
   private askIfNearEnd(byUser: boolean): void {
