@@ -29,6 +29,9 @@ test.describe('put-away task detail', () => {
     expect(await mock.requestsTo('/api/PutAwayTask/update')).toHaveLength(0);
     await page.clock.runFor(TOAST_MS);
 
+    // From here the page's clock moves only when the test says, so the one-second close after
+    // "Successful" cannot run ahead of the taps below on a busy machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await detail.field('Location').fill('');
     await scan(page, 'RM-A02');
     await detail.button('Complete').tap();

@@ -362,6 +362,21 @@ describe('the scan dialog', () => {
     ]);
   });
 
+  it('"Cancel" drops the picks still waiting behind the one on its way', async () => {
+    const server = new FakeServer();
+    const answers: ((value: HttpResponse) => void)[] = [];
+    server.pick = () => new Promise((resolve) => answers.push(resolve));
+    const { page } = makePage({ server });
+    await settle();
+    void page._statePickingDialog('');
+    await enter(page, 'P-1', '3');
+    await enter(page, 'P-1', '7');
+    page.cancelPicking();
+    answers[0](ok({ status: 400, data: null }));
+    await settle();
+    expect(server.count('pick')).toBe(1);
+  });
+
   it('on a list of one row, a recorded pick with another still to be answered leaves the dialog open; the last one closes it', async () => {
     const server = new FakeServer();
     server.rows = [
