@@ -205,4 +205,42 @@ test.describe('item requisitions', () => {
     await expect(form.field('Name')).toHaveValue('Copper for winding');
     await expect(form.button('Check Availability')).toHaveCount(0);
   });
+
+  test('a failed save or check says so in the app\'s words and keeps the form; Save again goes through', async ({
+    page,
+  }) => {
+    const failures = [
+      { status: 500, body: 'Internal Server Error' },
+      { status: 200, body: '{"status":200,"msg":"Data upd' },
+    ];
+    await page.route(`**${UPSERT_PATH}`, async (route) => {
+      const failure = failures.shift();
+      if (failure === undefined) return route.fallback();
+      return route.fulfill({ status: failure.status, contentType: 'application/json', body: failure.body });
+    });
+    await page.route('**/api/ItemRequisition/CheckAvailabilty/**', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthorized"}' }),
+    );
+    const list = await openList(page);
+    await list.edit('IR-2026-0001').click();
+    const form = new RequisitionFormPage(page);
+    await expect(form.field('Name')).toHaveValue('Line 2 fasteners');
+    await form.field('Name').fill('Line 2 fasteners, renamed');
+
+    const line = form.root.getByTestId('save-failure');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await form.button('Save').click();
+      await expect(line).toHaveText('Error Occured');
+      await expect(form.root.getByRole('progressbar')).toHaveCount(0);
+    }
+    await form.button('Check Availability').click();
+    await expect(form.root.getByTestId('availability-failure')).toHaveText('Error Occured');
+    await expect(form.root).not.toContainText(/HttpError|JSON key|status code/);
+    await expect(form.field('Name')).toHaveValue('Line 2 fasteners, renamed');
+    await expect(form.rows).toHaveCount(2);
+
+    await form.button('Save').click();
+    await expect(form.toast).toHaveText('Data updated successfully');
+    await expect(list.appBarTitle).toHaveText('Item Requisition');
+  });
 });

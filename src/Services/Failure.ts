@@ -40,6 +40,22 @@ export class Failure extends Error {
     return Failure.isOffline(failure) ? Failure.noInternetConnection.message : text;
   }
 
+  /**
+   * The line an action's result place shows once its request has ended: `actionText` when it
+   * failed (`failed`, or the `Failure` it ended with) or when its envelope gives no "status" or
+   * refuses without a "msg" of its own; none when the answer speaks for itself.
+   */
+  static outcomeText(
+    outcome: { failed?: boolean; failure?: unknown; answer?: { status?: number; msg?: string } },
+    text: string = Failure.actionFailed,
+  ): string | undefined {
+    if (outcome.failed || outcome.failure !== undefined) return Failure.actionText(outcome.failure, text);
+    const answer = outcome.answer;
+    if (answer === undefined) return undefined;
+    const unexplained = answer.status === undefined || (answer.status !== 200 && answer.msg === undefined);
+    return unexplained ? Failure.actionText(undefined, text) : undefined;
+  }
+
   /** The app's failure text for an action. */
   static readonly actionFailed = 'Error Occured';
 

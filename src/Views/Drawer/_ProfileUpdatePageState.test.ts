@@ -7,6 +7,8 @@ import { Failure } from '../../Services/Failure';
 import { ProfileUpdateCubit } from '../../bloc/drawer/ProfileUpdateCubit';
 import { ProfileUpdateError, ProfileUpdateLoading } from '../../bloc/drawer/ProfileUpdateCubitState';
 import { UserDetailsCubit } from '../../bloc/drawer/UserDetailsCubit';
+import { HttpError } from '../../platform/http/HttpError';
+import { JsonTypeError } from '../../platform/json/JsonTypeError';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { Route } from '../../platform/navigation/Route';
 import { secureStore } from '../../platform/store/SecureStore';
@@ -54,7 +56,7 @@ const FILLED = { firstName: 'Dana', lastName: 'Moser', email: 'd@x.io', phoneNum
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   store.values.clear();
-  toaster.cancel();
+  while (toaster.shown) toaster.cancel();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -168,11 +170,12 @@ describe('what the update sends', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('sends nothing for a production stage that is no whole number', async () => {
+  it('sends nothing for a production stage that is no whole number, and says the update failed', async () => {
     const { page, sent } = await openEditor({ ...FILLED, mstProductionStageId: 'seven' });
     page.update();
     await settle();
     expect(sent).toHaveLength(0);
+    expect(toaster.shown?.text).toBe('Failed to Update');
   });
 });
 
@@ -209,14 +212,29 @@ describe('the update answer', () => {
   });
 
   it.each([
-    ['a Failure brings the button back', Failure.noInternetConnection, ProfileUpdateError],
-    ['any other error brings it back too', new Error('status 500'), ProfileUpdateError],
-  ])('%s, without a message', async (_, error, state) => {
-    const { page, navigator, updateCubit } = await openEditor(FILLED, error);
+    ['a lost connection', Failure.noInternetConnection, 'No Internet Connection'],
+    [
+      'an error status',
+      new HttpError('badStatus', 'The request failed with status code 500'),
+      'Failed to Update',
+    ],
+    [
+      'a refused sign-in',
+      new HttpError('badStatus', 'The request failed with status code 401'),
+      'Failed to Update',
+    ],
+    ['a body of another shape', new JsonTypeError('id', 'an integer', 'one'), 'Failed to Update'],
+  ])('%s: the button comes back, the form stays as typed and the failure is said', async (_, error, text) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const { page, navigator: stack, updateCubit, sent } = await openEditor(FILLED, error);
+    page.firstName.userInput('Dora');
     page.update();
     await settle();
-    expect(updateCubit.state).toBeInstanceOf(state);
-    expect(toaster.shown).toBeNull();
-    expect(navigator.routes).toHaveLength(2);
+    expect(updateCubit.state).toBeInstanceOf(ProfileUpdateError);
+    expect(toaster.shown?.text).toBe(text);
+    expect([stack.routes.length, page.firstName.text]).toEqual([2, 'Dora']);
+    page.update();
+    await settle();
+    expect(sent).toHaveLength(2);
   });
 });

@@ -7,7 +7,11 @@ import { ApiService } from '../../Services/ApiService';
 import { FlutterSecureData } from '../../Services/FlutterSecureData';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import type { ProfileUpdateCubit } from '../../bloc/drawer/ProfileUpdateCubit';
-import { ProfileUpdateLoaded, type ProfileUpdateCubitState } from '../../bloc/drawer/ProfileUpdateCubitState';
+import {
+  ProfileUpdateError,
+  ProfileUpdateLoaded,
+  type ProfileUpdateCubitState,
+} from '../../bloc/drawer/ProfileUpdateCubitState';
 import type { UserDetailsCubit } from '../../bloc/drawer/UserDetailsCubit';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -22,6 +26,8 @@ import { showDatePicker } from '../../platform/picker/showDatePicker';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 export const PHONE_MAX_LENGTH = 12;
+/** The update's own failure text. */
+export const UPDATE_FAILED = 'Failed to Update';
 
 /** Why a picked file is not uploaded as the profile picture. */
 export const PICTURE_REFUSED = {
@@ -185,7 +191,9 @@ export class _ProfileUpdatePageState extends PageState {
     try {
       request = this.buildRequest();
     } catch (error) {
+      // The stored record cannot be sent back as it is: say so rather than do nothing.
       Logger.debug(error);
+      ToastMessage.showFailure(error, UPDATE_FAILED);
       return;
     }
     void this.updateGuard.run(() => this.profileUpdateCubit.fetchProfileUpdateApi(request));
@@ -246,10 +254,12 @@ export class _ProfileUpdatePageState extends PageState {
   }
 
   private onUpdateState(state: ProfileUpdateCubitState): void {
+    // A failed update keeps the form as it was, so "Update" can be tried again.
+    if (state instanceof ProfileUpdateError) ToastMessage.showFailure(state.failure, UPDATE_FAILED);
     if (!(state instanceof ProfileUpdateLoaded)) return;
     const answer = state.profileUpdateResponse;
     if ((answer.id ?? 0) < 1) {
-      ToastMessage.showMessage('Failed to Update');
+      ToastMessage.showMessage(UPDATE_FAILED);
       return;
     }
     _ProfileUpdatePageState.storeProfile(answer);

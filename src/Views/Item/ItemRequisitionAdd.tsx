@@ -1,11 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import { ItemRequisitionAddCubit } from '../../bloc/Item/ItemRequisitionAddCubit';
-import {
-  ItemRequisitionAddCubitError,
-  ItemRequisitionAddCubitException,
-  ItemRequisitionAddCubitLoading,
-} from '../../bloc/Item/ItemRequisitionAddCubitState';
+import { ItemRequisitionAddCubitLoading } from '../../bloc/Item/ItemRequisitionAddCubitState';
 import { ItemRequisitionStatusCubit } from '../../bloc/Item/ItemRequisitionStatusCubit';
 import { ItemSearchCubit } from '../../bloc/Item/ItemSearchCubit';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
@@ -44,8 +40,8 @@ const LOCATION_TEXTS: LocationTexts = {
   },
 };
 
-/** What the add holder's state shows under the table. */
-function SaveArea({ cubit }: { cubit: ItemRequisitionAddCubit }) {
+/** What the add holder's state shows under the table: its spinner, or a failed save's line. */
+function SaveArea({ cubit, page }: { cubit: ItemRequisitionAddCubit; page: _ItemRequisitionAddState }) {
   const state = useHolderState(cubit);
   if (state instanceof ItemRequisitionAddCubitLoading)
     return (
@@ -53,19 +49,13 @@ function SaveArea({ cubit }: { cubit: ItemRequisitionAddCubit }) {
         <CircularProgress aria-label="Saving" />
       </div>
     );
-  if (state instanceof ItemRequisitionAddCubitError)
-    return (
-      <p role="status" style={{ margin: '12px 0' }}>
-        {state.failure.message}
-      </p>
-    );
-  if (state instanceof ItemRequisitionAddCubitException)
-    return (
-      <p role="status" style={{ margin: '12px 0', color: '#D32F2F' }}>
-        {state.error}
-      </p>
-    );
-  return null;
+  const failure = page.saveFailure;
+  if (failure === undefined) return null;
+  return (
+    <p role="status" data-testid="save-failure" style={{ margin: '12px 0', color: '#D32F2F' }}>
+      {failure}
+    </p>
+  );
 }
 
 /** "/itemRequisitionAdd": a new requisition with its places and item lines. */
@@ -103,7 +93,7 @@ export default function ItemRequisitionAdd() {
           locationCubit={locationCubit}
           locationTexts={LOCATION_TEXTS}
           remarkRows={5}
-          saveArea={<SaveArea cubit={addCubit} />}
+          saveArea={<SaveArea cubit={addCubit} page={page} />}
           onDiscard={() => navigator.removeRoute(route)}
           onSave={() => void page.save()}
         />

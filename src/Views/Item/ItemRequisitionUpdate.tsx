@@ -2,15 +2,9 @@ import Check from '@mui/icons-material/Check';
 import CircularProgress from '@mui/material/CircularProgress';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import { ItemRequisitionCheckAvailabilityCubit } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubit';
-import {
-  ItemRequisitionCheckAvailabilityCubitError,
-  ItemRequisitionCheckAvailabilityCubitLoading,
-} from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubitState';
+import { ItemRequisitionCheckAvailabilityCubitLoading } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubitState';
 import { ItemRequisitionUpdateCubit } from '../../bloc/Item/ItemRequisitionUpdateCubit';
-import {
-  ItemRequisitionUpdateCubitError,
-  ItemRequisitionUpdateCubitLoading,
-} from '../../bloc/Item/ItemRequisitionUpdateCubitState';
+import { ItemRequisitionUpdateCubitLoading } from '../../bloc/Item/ItemRequisitionUpdateCubitState';
 import { ItemSearchCubit } from '../../bloc/Item/ItemSearchCubit';
 import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
@@ -59,30 +53,32 @@ const Spinner = ({ label }: { label: string }) => (
   </div>
 );
 
+/** A failed save's or check's line: the app's failure text. */
+const FailureLine = ({ text, testId }: { text: string | undefined; testId: string }) =>
+  text === undefined ? null : (
+    <p role="status" data-testid={testId} style={{ margin: '12px 0', color: '#D32F2F' }}>
+      {text}
+    </p>
+  );
+
 /** The availability holder's state, above the form. */
-function AvailabilityArea({ cubit }: { cubit: ItemRequisitionCheckAvailabilityCubit }) {
+function AvailabilityArea({
+  cubit,
+  page,
+}: {
+  cubit: ItemRequisitionCheckAvailabilityCubit;
+  page: _ItemRequisitionEditState;
+}) {
   const state = useHolderState(cubit);
   if (state instanceof ItemRequisitionCheckAvailabilityCubitLoading)
     return <Spinner label="Checking availability" />;
-  if (state instanceof ItemRequisitionCheckAvailabilityCubitError)
-    return (
-      <p role="status" style={{ margin: '12px 0' }}>
-        {state.failure.message}
-      </p>
-    );
-  return null;
+  return <FailureLine text={page.availabilityFailure} testId="availability-failure" />;
 }
 
-function SaveArea({ cubit }: { cubit: ItemRequisitionUpdateCubit }) {
+function SaveArea({ cubit, page }: { cubit: ItemRequisitionUpdateCubit; page: _ItemRequisitionEditState }) {
   const state = useHolderState(cubit);
   if (state instanceof ItemRequisitionUpdateCubitLoading) return <Spinner label="Saving" />;
-  if (state instanceof ItemRequisitionUpdateCubitError)
-    return (
-      <p role="status" style={{ margin: '12px 0' }}>
-        {state.failure.message}
-      </p>
-    );
-  return null;
+  return <FailureLine text={page.saveFailure} testId="save-failure" />;
 }
 
 /** "/itemRequisitionEdit" with a requisition id: the stored requisition, changed and saved back. */
@@ -113,7 +109,7 @@ export default function ItemRequisitionUpdate({ argument }: { argument: number }
   const top = (
     <>
       <RequisitionLoadFailed page={page} />
-      <AvailabilityArea cubit={availabilityCubit} />
+      <AvailabilityArea cubit={availabilityCubit} page={page} />
       {page.offersAvailability && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
           <PageButton
@@ -146,7 +142,7 @@ export default function ItemRequisitionUpdate({ argument }: { argument: number }
           top={top}
           remarkRows={1}
           afterTable={amount}
-          saveArea={<SaveArea cubit={updateCubit} />}
+          saveArea={<SaveArea cubit={updateCubit} page={page} />}
           onDiscard={() => navigator.removeRoute(route)}
           onSave={() => void page.save()}
           saveDisabled={!page.loaded}
@@ -161,7 +157,10 @@ function RequisitionLoadFailed({ page }: { page: _ItemRequisitionEditState }) {
   usePageVersion(page);
   if (!page.requisitionFailed) return null;
   return (
-    <LoadFailed text={Failure.loadText('The requisition')} onRetry={() => void page.getItemRequisitionById()} />
+    <LoadFailed
+      text={Failure.loadText('The requisition')}
+      onRetry={() => void page.getItemRequisitionById()}
+    />
   );
 }
 

@@ -127,6 +127,9 @@ export function ItemPickerDialog({ page, title }: { page: _RequisitionFormState;
         />
       </DialogTitle>
       <DialogContent dividers sx={{ p: 0 }}>
+        {page.itemsFailed !== undefined && (
+          <LoadFailed text={page.itemsFailed} onRetry={() => void page.searchItems()} />
+        )}
         <ul aria-label="Items to add" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {page.listedItems.map((item, index) => (
             <li

@@ -7,7 +7,7 @@ import { ItemRequisitionAddCubit } from '../../bloc/Item/ItemRequisitionAddCubit
 import { ItemRequisitionStatusCubit } from '../../bloc/Item/ItemRequisitionStatusCubit';
 import { Route } from '../../platform/navigation/Route';
 import { CLOSE_DELAY_MS, _ItemRequisitionAddState } from './_ItemRequisitionAddState';
-import { formDependencies, settle } from './testing/requisitionFixtures';
+import { FAILED_ANSWERS, formDependencies, settle } from './testing/requisitionFixtures';
 
 let toasts: MockInstance<typeof ToastMessage.showMessage>;
 beforeEach(() => {
@@ -162,13 +162,39 @@ describe('the add page', () => {
     expect(page.rows.map((row) => row.itemName)).toEqual(['Steel coils 2 mm']);
   });
 
-  it('a failed item search still opens the picker, with no rows', async () => {
+  it('a failed item search opens the picker saying so, not as an empty list; asking again fills it', async () => {
     const { page, search, openPicker } = makeAddPage();
     search.mockRejectedValueOnce(new Error('no answer'));
     await page.addItem();
     expect(openPicker).toHaveBeenCalledTimes(1);
     expect(page.listedItems).toEqual([]);
+    expect(page.itemsFailed).toBe('The items could not be loaded');
+    await page.searchItems();
+    expect(page.itemsFailed).toBeUndefined();
+    expect(page.listedItems).toHaveLength(4);
   });
+
+  it.each(FAILED_ANSWERS)(
+    'a save that fails with %s says so, keeps the form and can be sent again',
+    async (_, failing, line) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const { page, add, navigator: stack } = makeAddPage({ answers: [failing] });
+      await settle();
+      await pick(page, 'Hex bolts M8');
+      page.nameController.text = 'Line 2 fasteners';
+      await page.save();
+      expect(page.saveFailure).toBe(line);
+      expect(page.saveGuard.busy).toBe(false);
+      expect(toasts).not.toHaveBeenCalled();
+      expect([page.nameController.text, page.rows.length]).toEqual(['Line 2 fasteners', 1]);
+      vi.advanceTimersByTime(CLOSE_DELAY_MS);
+      expect(stack.top?.name).toBe('/page');
+      await pressSave(page);
+      expect(add).toHaveBeenCalledTimes(2);
+      expect(page.saveFailure).toBeUndefined();
+      expect(add.mock.calls[1][0].toJson()).toMatchObject({ name: 'Line 2 fasteners' });
+    },
+  );
 
   it('an accepted save: one toast, one close after a second, and no second request meanwhile', async () => {
     const { page, add, navigator, list } = makeAddPage();

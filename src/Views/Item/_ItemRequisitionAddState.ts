@@ -1,8 +1,13 @@
 import { ItemForm, ItemRequisitionAddRequest } from '../../Models/Item/ItemRequisitionAddRequest';
 import type { Items } from '../../Models/Item/ItemSearchResponse';
+import { Failure } from '../../Services/Failure';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import type { ItemRequisitionAddCubit } from '../../bloc/Item/ItemRequisitionAddCubit';
-import { ItemRequisitionAddCubitLoaded } from '../../bloc/Item/ItemRequisitionAddCubitState';
+import {
+  ItemRequisitionAddCubitError,
+  ItemRequisitionAddCubitException,
+  ItemRequisitionAddCubitLoaded,
+} from '../../bloc/Item/ItemRequisitionAddCubitState';
 import type { ItemRequisitionStatusCubit } from '../../bloc/Item/ItemRequisitionStatusCubit';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { LocationCascade } from './LocationCascade';
@@ -64,6 +69,16 @@ export class _ItemRequisitionAddState extends _RequisitionFormState {
       await this.addDeps.addCubit.fetchItemRequisitionAddCubitApi(this.request());
       const state = this.addDeps.addCubit.state;
       if (state instanceof ItemRequisitionAddCubitLoaded && state.response.status === 200) await this.closed;
+    });
+  }
+
+  /** The save area's line for a save that failed; the form keeps what was entered. */
+  get saveFailure(): string | undefined {
+    const state = this.addDeps.addCubit.state;
+    return Failure.outcomeText({
+      failure: state instanceof ItemRequisitionAddCubitError ? state.failure : undefined,
+      failed: state instanceof ItemRequisitionAddCubitException,
+      answer: state instanceof ItemRequisitionAddCubitLoaded ? state.response : undefined,
     });
   }
 

@@ -7,7 +7,7 @@ import { ToastMessage } from '../../Widgets/ToastMessage';
 import { ItemRequisitionCheckAvailabilityCubit } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubit';
 import { ItemRequisitionUpdateCubit } from '../../bloc/Item/ItemRequisitionUpdateCubit';
 import { SHORTAGE, _ItemRequisitionEditState } from './_ItemRequisitionEditState';
-import { answer, formDependencies, lists, settle } from './testing/requisitionFixtures';
+import { FAILED_ANSWERS, answer, formDependencies, lists, settle } from './testing/requisitionFixtures';
 
 const STORED = {
   id: 7001,
@@ -149,7 +149,9 @@ describe('the update page', () => {
 
   it('a requisition that cannot be read is said, and asked for again', async () => {
     let status = 500;
-    const { page } = makeEditPage({ read: () => Promise.resolve(answer({ status: 200, data: STORED }, status)) });
+    const { page } = makeEditPage({
+      read: () => Promise.resolve(answer({ status: 200, data: STORED }, status)),
+    });
     await settle();
     expect([page.requisitionFailed, page.loaded]).toEqual([true, false]);
     status = 200;
@@ -262,6 +264,31 @@ describe('the update page', () => {
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(shown);
     expect(navigator.top?.name).toBe(staysOpen ? '/page' : '/itemRequisitionList');
   });
+
+  it.each(FAILED_ANSWERS)(
+    'a save or a check that fails with %s says so and leaves the form as it was',
+    async (_, failing, line) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const { page, navigator: stack, update, check } = makeEditPage();
+      await settle();
+      page.nameController.text = 'Renamed';
+      update.mockImplementationOnce(failing);
+      check.mockImplementationOnce(failing);
+      await page.save();
+      await page.checkAvailability();
+      vi.advanceTimersByTime(0);
+      expect([page.saveFailure, page.availabilityFailure]).toEqual([line, line]);
+      expect([page.saveGuard.busy, page.availabilityGuard.busy]).toEqual([false, false]);
+      expect(toasts).not.toHaveBeenCalled();
+      expect([page.nameController.text, page.rows.length]).toEqual(['Renamed', 2]);
+      expect(stack.top?.name).toBe('/page');
+      void page.save();
+      await settle();
+      expect(update).toHaveBeenCalledTimes(2);
+      expect(update.mock.calls[1][0].toJson()).toMatchObject({ name: 'Renamed' });
+      expect(page.saveFailure).toBeUndefined();
+    },
+  );
 
   it('an accepted requisition offers no availability check; an absent total shows 00.00', async () => {
     const { page } = makeEditPage({

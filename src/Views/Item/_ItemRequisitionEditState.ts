@@ -1,11 +1,20 @@
 import { ItemRequisitionGetById, type EditData } from '../../Models/Item/ItemRequisitionEditResponse';
 import { ItemRequisitionUpdateRequest, UpdateItemForm } from '../../Models/Item/ItemRequisitionUpdateRequest';
 import type { Items } from '../../Models/Item/ItemSearchResponse';
+import { Failure } from '../../Services/Failure';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import type { ItemRequisitionCheckAvailabilityCubit } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubit';
-import { ItemRequisitionCheckAvailabilityCubitLoaded } from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubitState';
+import {
+  ItemRequisitionCheckAvailabilityCubitError,
+  ItemRequisitionCheckAvailabilityCubitException,
+  ItemRequisitionCheckAvailabilityCubitLoaded,
+} from '../../bloc/Item/ItemRequisitionCheckAvailabilityCubitState';
 import type { ItemRequisitionUpdateCubit } from '../../bloc/Item/ItemRequisitionUpdateCubit';
-import { ItemRequisitionUpdateCubitLoaded } from '../../bloc/Item/ItemRequisitionUpdateCubitState';
+import {
+  ItemRequisitionUpdateCubitError,
+  ItemRequisitionUpdateCubitException,
+  ItemRequisitionUpdateCubitLoaded,
+} from '../../bloc/Item/ItemRequisitionUpdateCubitState';
 import { formatReal } from '../../platform/json/formatReal';
 import { Logger } from '../../platform/log/Logger';
 import { TextController } from '../../platform/forms/TextController';
@@ -168,6 +177,31 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
     });
   }
 
+  /** The save area's line for a save that failed; the form keeps what was entered. */
+  get saveFailure(): string | undefined {
+    const state = this.editDeps.updateCubit.state;
+    return Failure.outcomeText({
+      failure: state instanceof ItemRequisitionUpdateCubitError ? state.failure : undefined,
+      failed: state instanceof ItemRequisitionUpdateCubitException,
+      answer: state instanceof ItemRequisitionUpdateCubitLoaded ? state.response : undefined,
+    });
+  }
+
+  /**
+   * The availability area's line for a check that failed: an answer without a "status" is no
+   * verdict on the stock, so it is said as a failure rather than as a shortage.
+   */
+  get availabilityFailure(): string | undefined {
+    const state = this.editDeps.availabilityCubit.state;
+    const answer = state instanceof ItemRequisitionCheckAvailabilityCubitLoaded ? state.response : undefined;
+    return Failure.outcomeText({
+      failure: state instanceof ItemRequisitionCheckAvailabilityCubitError ? state.failure : undefined,
+      failed:
+        state instanceof ItemRequisitionCheckAvailabilityCubitException ||
+        (answer !== undefined && answer.status === undefined),
+    });
+  }
+
   private onUpdateState(state: unknown): void {
     this.setState();
     if (!(state instanceof ItemRequisitionUpdateCubitLoaded)) return;
@@ -178,6 +212,7 @@ export class _ItemRequisitionEditState extends _RequisitionFormState {
   private onAvailabilityState(state: unknown): void {
     this.setState();
     if (!(state instanceof ItemRequisitionCheckAvailabilityCubitLoaded)) return;
+    if (state.response.status === undefined) return;
     if (!isAvailable(state)) {
       ToastMessage.showMessage(SHORTAGE);
       return;

@@ -7,6 +7,8 @@ import { ItemSearchResponse, type Items } from '../../Models/Item/ItemSearchResp
 import { ApiService } from '../../Services/ApiService';
 import type { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import type { ItemSearchCubit } from '../../bloc/Item/ItemSearchCubit';
+import { ItemSearchCubitError, ItemSearchCubitException } from '../../bloc/Item/ItemSearchCubitState';
+import { Failure } from '../../Services/Failure';
 import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { FieldValues } from '../../platform/json/JsonModel';
@@ -61,6 +63,7 @@ export abstract class _RequisitionFormState extends PageState {
   /** The loaded items that pass the search text, in loaded order. */
   listedItems: Items[] = [];
   readonly searchController = new TextController();
+  itemsFailed: string | undefined;
 
   readonly addItemGuard = new SubmitGuard();
   private readonly unsubscribe: (() => void)[] = [];
@@ -175,13 +178,23 @@ export abstract class _RequisitionFormState extends PageState {
   /** "Add Item": the first page of the item search, then the picker over it. */
   addItem(): Promise<void> {
     return this.addItemGuard.run(async () => {
-      const answer = await this.deps.itemSearchCubit.fetchItemSearchCubitApi(ItemSearchRequest.firstPage());
+      await this.searchItems();
       if (!this.mounted) return;
-      this.setState(() => {
-        this._searchTOAddBOMItem = answer;
-        this.listedItems = this.matching(this.searchController.text);
-      });
       await this.deps.openPicker();
+    });
+  }
+
+  /** The item search; a failed one leaves `itemsFailed` for the picker to say instead of an empty list. */
+  async searchItems(): Promise<void> {
+    const cubit = this.deps.itemSearchCubit;
+    const answer = await cubit.fetchItemSearchCubitApi(ItemSearchRequest.firstPage());
+    if (!this.mounted) return;
+    const failed =
+      cubit.state instanceof ItemSearchCubitError || cubit.state instanceof ItemSearchCubitException;
+    this.setState(() => {
+      this._searchTOAddBOMItem = answer;
+      this.listedItems = this.matching(this.searchController.text);
+      this.itemsFailed = failed ? Failure.loadText('The items') : undefined;
     });
   }
 

@@ -9,11 +9,7 @@ import {
   LocationDDLCubitLoading,
 } from '../../bloc/asn/LocationDDLCubitState';
 import { PickingListAddCubit } from '../../bloc/picking/PickingListAddCubit';
-import {
-  PickingListAddCubitError,
-  PickingListAddCubitException,
-  PickingListAddCubitLoading,
-} from '../../bloc/picking/PickingListAddCubitState';
+import { PickingListAddCubitLoading } from '../../bloc/picking/PickingListAddCubitState';
 import { ProcessTaskDDLCubit } from '../../bloc/picking/ProcessTaskDDLCubit';
 import {
   ProcessTaskDDLCubitError,
@@ -189,18 +185,16 @@ function ProcessTask({ page }: { page: _PickingListAddState }) {
 }
 
 /** `_pickingListAdd`: the save's progress or failure. */
-function SaveResult() {
+function SaveResult({ page }: { page: _PickingListAddState }) {
   const state = useHolderState(useHolder(PickingListAddCubit));
   if (state instanceof PickingListAddCubitLoading) return <Spinner label="Saving" />;
-  if (state instanceof PickingListAddCubitError)
-    return <p style={Styles.textCardTitle}>{state.failure.message}</p>;
-  if (state instanceof PickingListAddCubitException)
-    return (
-      <p role="alert" style={{ ...Styles.textCardTitle, color: '#D32F2F' }}>
-        {state.message}
-      </p>
-    );
-  return null;
+  const failure = page.saveFailure;
+  if (failure === undefined) return null;
+  return (
+    <p role="alert" style={{ ...Styles.textCardTitle, color: '#D32F2F' }}>
+      {failure}
+    </p>
+  );
 }
 
 const ACTIVE: Choice[] = [
@@ -235,7 +229,7 @@ export default function PickingListAdd() {
             value={String(page.isActive)}
             onChoose={(item) => page.chooseActive(item.key === 'true')}
           />
-          <SaveResult />
+          <SaveResult page={page} />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 20 }}>
             <RaisedButton caption="Discard" color="#0A84FF" onClick={() => page.close()} />
             <RaisedButton caption="Save" color="#07B345" onClick={() => void page.save()} />

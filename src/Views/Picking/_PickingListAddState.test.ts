@@ -5,7 +5,9 @@ import type { PickingListAddRequest } from '../../Models/Picking/PickingListAddR
 import { PickingListAddResponse } from '../../Models/Picking/PickingListAddResponse';
 import { ProcessTaskDDLResponse } from '../../Models/Picking/ProcessTaskDDLResponse';
 import type { PickingRepository } from '../../Repository/PickingRepository';
+import { Failure } from '../../Services/Failure';
 import { ToastMessage } from '../../Widgets/ToastMessage';
+import { HttpError } from '../../platform/http/HttpError';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import { PickingListAddCubit } from '../../bloc/picking/PickingListAddCubit';
 import { ProcessTaskDDLCubit } from '../../bloc/picking/ProcessTaskDDLCubit';
@@ -175,6 +177,37 @@ describe('saving', () => {
     await second;
     expect(toast).toHaveBeenCalledWith('Created');
     expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
+    [
+      'a server error',
+      () => Promise.reject(new HttpError('badStatus', 'HttpError [badStatus] 500')),
+      'Error Occured',
+    ],
+    ['no response', () => Promise.reject(new Error('The request brought no response')), 'Error Occured'],
+    [
+      'a body of another shape',
+      () => Promise.resolve().then(() => PickingListAddResponse.fromJson({ status: 200, msg: 5 })),
+      'Error Occured',
+    ],
+    [
+      'a refusal without a reason',
+      () => Promise.resolve(PickingListAddResponse.fromJson({ status: 500 })),
+      'Error Occured',
+    ],
+  ])("a save that fails with %s says so in the app's words and keeps the form", async (_, failing, line) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const { form, create, isOpen } = makeForm({ create: failing });
+    form.remarkController.userInput('Urgent');
+    await form.save();
+    expect(form.saveFailure).toBe(line);
+    expect(toast).not.toHaveBeenCalled();
+    expect([isOpen(), form.remarkController.text]).toEqual([true, 'Urgent']);
+    create.mockResolvedValueOnce(PickingListAddResponse.fromJson({ status: 200, msg: 'Created' }));
+    await form.save();
+    expect([create.mock.calls.length, isOpen(), form.saveFailure]).toEqual([2, false, undefined]);
   });
 
   it('a location load that fails ends the wait; asking again loads them', async () => {

@@ -3,8 +3,13 @@ import { PickingListAddRequest } from '../../Models/Picking/PickingListAddReques
 import type { Data as ProcessTaskChoice } from '../../Models/Picking/ProcessTaskDDLResponse';
 import type { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import type { PickingListAddCubit } from '../../bloc/picking/PickingListAddCubit';
-import { PickingListAddCubitLoaded } from '../../bloc/picking/PickingListAddCubitState';
+import {
+  PickingListAddCubitError,
+  PickingListAddCubitException,
+  PickingListAddCubitLoaded,
+} from '../../bloc/picking/PickingListAddCubitState';
 import type { ProcessTaskDDLCubit } from '../../bloc/picking/ProcessTaskDDLCubit';
+import { Failure } from '../../Services/Failure';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { TextController } from '../../platform/forms/TextController';
 import type { Navigator } from '../../platform/navigation/Navigator';
@@ -164,6 +169,16 @@ export class _PickingListAddState extends PageState {
       const answer = state.pickingListAddResponse;
       if (answer.msg !== undefined) ToastMessage.showMessage(answer.msg);
       if (answer.status === 200) this.close();
+    });
+  }
+
+  /** The save's line once it failed: the app's failure text, never the error's own; the form stays. */
+  get saveFailure(): string | undefined {
+    const state = this.deps.addCubit.state;
+    return Failure.outcomeText({
+      failure: state instanceof PickingListAddCubitError ? state.failure : undefined,
+      failed: state instanceof PickingListAddCubitException,
+      answer: state instanceof PickingListAddCubitLoaded ? state.pickingListAddResponse : undefined,
     });
   }
 

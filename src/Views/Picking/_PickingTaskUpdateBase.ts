@@ -76,6 +76,9 @@ interface ScanOpening {
   ended: boolean;
 }
 
+/** The remark save's own failure text. */
+export const REMARK_FAILED = 'Failed';
+
 const DONE = new Set(['COMPLETED', 'ACCEPTED']);
 
 /** A decoded body read by a model's reader; a body of the wrong shape gives none. */
@@ -523,15 +526,21 @@ export abstract class PickingTaskUpdateState extends PageState {
     const id = this.searchId;
     if (id === undefined) return;
     let answer: PickedCompletedResponse | undefined;
+    let failure: unknown;
     try {
       const response = await this.apiService.IsPickedCompleted(id);
-      if (response?.status !== 200) return;
-      answer = readBody(response, (json) => PickedCompletedResponse.fromJson(json));
+      if (response?.status === 200)
+        answer = readBody(response, (json) => PickedCompletedResponse.fromJson(json));
     } catch (error) {
       Logger.debug('Completion failed: ', error);
+      failure = error;
+    }
+    if (!this.mounted) return;
+    // No usable answer: said as such, and the prompt stays for another "Complete".
+    if (!answer) {
+      ToastMessage.showFailure(failure);
       return;
     }
-    if (!answer || !this.mounted) return;
     if (answer.status === 200 && answer.data === true) {
       ToastMessage.showMessage('Successful to Complete');
       prompt?.close();
@@ -585,23 +594,34 @@ export abstract class PickingTaskUpdateState extends PageState {
   async uploadFormData(request: UploadFileRequest): Promise<void> {
     Logger.debug(request.toJson());
     const answer = await this._uploadFile(request.toFormData(), this.files.length);
-    if (!answer || !this.mounted) return;
-    if (answer.success === true) {
+    if (!this.mounted) return;
+    const success = answer instanceof UploadFileResponse ? answer.success : undefined;
+    if (success === true) {
       this._refresh();
       ToastMessage.showMessage('Successful Save');
       this.remarkDialog?.close();
-    } else if (answer.success === false) {
-      ToastMessage.showMessage('Failed');
+    } else if (success === false) {
+      ToastMessage.showMessage(REMARK_FAILED);
+    } else {
+      // No usable answer: the dialog stays with its remark and files for another "Save".
+      ToastMessage.showFailure(
+        answer instanceof UploadFileResponse ? undefined : answer?.error,
+        REMARK_FAILED,
+      );
     }
   }
 
-  async _uploadFile(form: FormData, fileCount: number): Promise<UploadFileResponse | undefined> {
+  /** The upload's answer, or what kept it from one (none when the answer said nothing usable). */
+  async _uploadFile(
+    form: FormData,
+    fileCount: number,
+  ): Promise<UploadFileResponse | { error: unknown } | undefined> {
     try {
       const response = await this.apiService.uploadRemarkFile(form, fileCount);
       return response ? readBody(response, (json) => UploadFileResponse.fromJson(json)) : undefined;
     } catch (error) {
       Logger.debug('Remark failed: ', error);
-      return undefined;
+      return { error };
     }
   }
 

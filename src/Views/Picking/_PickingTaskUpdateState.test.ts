@@ -490,14 +490,34 @@ describe('completion and remark', () => {
     expect(openNow('remark')).toHaveLength(1);
   });
 
-  it('"Complete" with an error status shows nothing and keeps the prompt', async () => {
-    const server = new FakeServer();
-    server.complete = ok({ status: 500 }, 204);
-    const { page, openNow } = await prompted(server);
-    await page.complete();
-    expect(openNow('accept')).toHaveLength(1);
-    expect(toasts).not.toHaveBeenCalledWith('Failed to Complete');
-  });
+  it.each([
+    ['a lost connection', Failure.noInternetConnection, 'No Internet Connection', 'No Internet Connection'],
+    ['an error status', new HttpError('badStatus', 'HttpError [badStatus] 500'), 'Error Occured', 'Failed'],
+    ['no response', undefined, 'Error Occured', 'Failed'],
+    ['another status', ok({ status: 200, data: true }, 204), 'Error Occured', 'Failed'],
+    ['a body of another shape', ok('<html>Bad gateway</html>'), 'Error Occured', 'Failed'],
+  ])(
+    '"Complete" and the remark "Save" failing with %s say so and keep their dialog as it was',
+    async (_, failing, completeText, saveText) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const server = new FakeServer();
+      server.complete = failing;
+      server.upload = failing;
+      const { page, openNow } = await prompted(server);
+      await page.complete();
+      expect(toasts.mock.calls).toEqual([[completeText]]);
+      expect(openNow('accept')).toHaveLength(1);
+
+      page._remarkDialog();
+      page.remarkController.userInput('Checked twice');
+      await page.save();
+      expect(toasts.mock.calls[1]).toEqual([saveText]);
+      expect([openNow('remark').length, page.remarkController.text]).toEqual([1, 'Checked twice']);
+      server.upload = ok({ success: true });
+      await page.save();
+      expect(toasts).toHaveBeenLastCalledWith('Successful Save');
+    },
+  );
 
   it('the remark: an empty one is refused; files pile up; "Save" sends once per tap and closes on success', async () => {
     const file = new File(['x'], 'a.pdf');

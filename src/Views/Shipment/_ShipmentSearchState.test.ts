@@ -50,7 +50,10 @@ const server =
 
 const nearEnd = { scrollHeight: 2000, clientHeight: 600, scrollTop: 1200 } as unknown as HTMLElement;
 
-function open(search: Search) {
+function open(
+  search: Search,
+  filter: Partial<Record<'getVehicle' | 'getMstVehicleType', () => Promise<unknown>>> = {},
+) {
   const bodies: unknown[] = [];
   const ShipmentListSearch = vi.fn((request: ShipmentListRequest) => {
     bodies.push(request.toJson());
@@ -60,6 +63,7 @@ function open(search: Search) {
     ShipmentListSearch,
     getVehicle: () => reply({ data: [{ id: 4, vehicleNumber: 'BA 1' }] }),
     getMstVehicleType: () => reply({ data: [{ id: 1, name: 'Truck' }] }),
+    ...filter,
   } as unknown as ApiService;
   const navigator = new Navigator();
   navigator.reset([new Route(() => null, { name: '/ShipmentList' })]);
@@ -187,6 +191,23 @@ describe('answers', () => {
     await settle();
     expect([page.list.loadingFirst, page.rows.length]).toEqual([false, 0]);
     expect(page.list.blocked).toBe('The list could not be loaded');
+  });
+
+  it('a filter list that could not be loaded says so instead of an empty drop-down; asking again fills it', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const getVehicle = vi.fn(() => Promise.resolve(undefined));
+    const getMstVehicleType = vi.fn(() => reply('<html>Bad gateway</html>'));
+    const { page } = open(server(3), { getVehicle, getMstVehicleType });
+    await settle();
+    expect([page.vehiclesFailed, page.typesFailed]).toEqual([
+      'The vehicles could not be loaded',
+      'The vehicle types could not be loaded',
+    ]);
+    getVehicle.mockImplementation(() => reply({ data: [{ id: 4, vehicleNumber: 'BA 1' }] }) as never);
+    getMstVehicleType.mockImplementation(() => reply({ data: [{ id: 1, name: 'Truck' }] }));
+    await Promise.all([page.getSearchData(), page.getSearchDataone()]);
+    expect([page.vehiclesFailed, page.typesFailed]).toEqual([undefined, undefined]);
+    expect([page.vehicleNameResponse.data?.length, page.vehicleTypeResponse.data?.length]).toEqual([1, 1]);
   });
 
   it('offers "Start OQC" only to a pending "Release" shipment with both ids', async () => {

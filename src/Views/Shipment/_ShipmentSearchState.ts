@@ -3,6 +3,7 @@ import { ShipmentListRequest } from '../../Models/Picking/shipmentListRequest';
 import { ShipmentListResponse, type Items } from '../../Models/Shipment/shipmentList';
 import { VehicleNameResponse } from '../../Models/Shipment/vehiclename';
 import { VehicleTypeResponse } from '../../Models/Shipment/vehicletype';
+import { Failure } from '../../Services/Failure';
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
@@ -44,6 +45,9 @@ export class _ShipmentSearchState extends PageState {
   isFilter = false;
   selectedVehicle: number | undefined;
   selectedVehicleType: number | undefined;
+  /** The filter's lists that could not be loaded: the line each says instead of an empty drop-down. */
+  vehiclesFailed: string | undefined;
+  typesFailed: string | undefined;
   /** The shown tab: 0 PENDING, 1 COMPLETED. */
   controllerTab = 0;
 
@@ -90,25 +94,32 @@ export class _ShipmentSearchState extends PageState {
     this.list.dispose();
   }
 
+  /** The vehicle list of the filter; a failed one says so under its drop-down. */
   async getSearchData(): Promise<void> {
+    if (this.vehiclesFailed !== undefined) this.setState(() => (this.vehiclesFailed = undefined));
     try {
       const response = await this.apiService.getVehicle();
-      if (!response) return;
+      if (!response) throw new Error('The vehicles brought no response');
       const vehicles = VehicleNameResponse.fromJson(response.data);
       this.setState(() => (this.vehicleNameResponse = vehicles));
     } catch (error) {
       Logger.debug(error);
+      if (this.mounted) this.setState(() => (this.vehiclesFailed = Failure.loadText('The vehicles', error)));
     }
   }
 
+  /** The vehicle types of the filter; a failed list says so under its drop-down. */
   async getSearchDataone(): Promise<void> {
+    if (this.typesFailed !== undefined) this.setState(() => (this.typesFailed = undefined));
     try {
       const response = await this.apiService.getMstVehicleType();
-      if (!response) return;
+      if (!response) throw new Error('The vehicle types brought no response');
       const types = VehicleTypeResponse.fromJson(response.data);
       this.setState(() => (this.vehicleTypeResponse = types));
     } catch (error) {
       Logger.debug(error);
+      if (this.mounted)
+        this.setState(() => (this.typesFailed = Failure.loadText('The vehicle types', error)));
     }
   }
 

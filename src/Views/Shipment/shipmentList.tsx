@@ -5,6 +5,7 @@ import type { Items } from '../../Models/Shipment/shipmentList';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
@@ -90,6 +91,12 @@ function FilterCard({ page }: { page: _ShipmentSearchState }) {
           onChange={(id) => page.selectVehicle(id)}
         />
       </div>
+      {page.typesFailed !== undefined && (
+        <LoadFailed inline text={page.typesFailed} onRetry={() => void page.getSearchDataone()} />
+      )}
+      {page.vehiclesFailed !== undefined && (
+        <LoadFailed inline text={page.vehiclesFailed} onRetry={() => void page.getSearchData()} />
+      )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 12 }}>
         <Button
           variant="contained"

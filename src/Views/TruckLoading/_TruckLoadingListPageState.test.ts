@@ -97,6 +97,20 @@ describe('the sheets', () => {
     expect([page.rows.length, page.list.hasMore]).toEqual([15, false]);
   });
 
+  it('a look for pending sheets that got no answer says so, and asking again clears it', async () => {
+    const { page, cubit } = open(server(sheets(1, 3)));
+    await settle();
+    expect(page.pendingCheckFailed).toBe('The list could not be loaded');
+    cubit.fetchTruckLoadingCubitApi.mockResolvedValueOnce({} as never);
+    const again = page.checkPending();
+    expect(page.pendingCheckFailed).toBeUndefined();
+    await again;
+    expect([cubit.fetchTruckLoadingCubitApi.mock.calls.length, page.pendingCheckFailed]).toEqual([
+      2,
+      undefined,
+    ]);
+  });
+
   it('tabs: no gate flag is PENDING, false or true COMPLETED; false ones can still be scanned', async () => {
     const { page, scan } = open(
       server([

@@ -62,13 +62,19 @@ export class _TruckLoadingListPageState extends PageState {
 
   override initState(): void {
     this.apiService = this.makeApiService();
-    void this.cubit
-      .fetchTruckLoadingCubitApi(new TruckLoadingSearchPayload({ isPassed: false, page: 1 }))
-      .then((answer) => {
-        if (answer === undefined) this.setState(() => (this.pendingCheckFailed = listFailureText(undefined)));
-      });
+    void this.checkPending();
     void this.list.start();
     this.scanFocus.requestFocus();
+  }
+
+  /** The look for pending sheets; one that got no answer says so, and "Try again" asks again. */
+  async checkPending(): Promise<void> {
+    if (this.pendingCheckFailed !== undefined) this.setState(() => (this.pendingCheckFailed = undefined));
+    const answer = await this.cubit.fetchTruckLoadingCubitApi(
+      new TruckLoadingSearchPayload({ isPassed: false, page: 1 }),
+    );
+    if (answer === undefined && this.mounted)
+      this.setState(() => (this.pendingCheckFailed = listFailureText(undefined)));
   }
 
   override dispose(): void {

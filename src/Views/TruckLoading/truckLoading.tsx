@@ -13,6 +13,7 @@ import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { truckLoadingCubitHolder } from '../../Routes/holders/shipmentHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { pagedCover, pagedFooter, pagedTab } from '../../Widgets/PagedTabs';
@@ -113,10 +114,11 @@ function Body({ page, cubit }: { page: _TruckLoadingListPageState; cubit: TruckL
   if (state instanceof TruckLoadingCubitLoading) {
     // No answer leaves the holder loading: the page says the list could not be loaded instead.
     if (page.pendingCheckFailed !== undefined)
-      return <TabMessage text={page.pendingCheckFailed} style={Styles.textTitlepurple} padding={24} />;
+      return <LoadFailed text={page.pendingCheckFailed} onRetry={() => void page.checkPending()} />;
     return <TabSpinner padding={24} />;
   }
-  if (state instanceof TruckLoadingCubitError) return <p style={{ padding: 16 }}>{state.failure.message}</p>;
+  if (state instanceof TruckLoadingCubitError)
+    return <LoadFailed text={state.failure.message} onRetry={() => void page.checkPending()} />;
   if (!(state instanceof TruckLoadingCubitLoaded)) return null;
   // A response without a list (the server's 0) counts as an empty one.
   if ((state.truckLoadingSheetResponse.data?.items ?? []).length === 0) {

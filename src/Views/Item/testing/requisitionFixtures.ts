@@ -5,6 +5,9 @@ import type { ItemRepository } from '../../../Repository/ItemRepository';
 import type { ApiService } from '../../../Services/ApiService';
 import { LocationDDLCubit } from '../../../bloc/asn/LocationDDLCubit';
 import { ItemSearchCubit } from '../../../bloc/Item/ItemSearchCubit';
+import { ItemRequisitionAddResponse } from '../../../Models/Item/ItemRequisitionAddResponse';
+import { Failure } from '../../../Services/Failure';
+import { HttpError } from '../../../platform/http/HttpError';
 import type { HttpResponse } from '../../../platform/http/HttpResponse';
 import { Navigator } from '../../../platform/navigation/Navigator';
 import { Route } from '../../../platform/navigation/Route';
@@ -104,3 +107,37 @@ export function formDependencies(
   };
   return { deps, navigator, list, route, api, getBOMGetDDL, search, pickDate, openPicker };
 }
+
+/**
+ * The ways a save or check can fail, as the repository hands them on, each with the line the
+ * page says: a lost connection as such, everything else as the app's failure text.
+ */
+export const FAILED_ANSWERS: [string, () => Promise<ItemRequisitionAddResponse>, string][] = [
+  ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection'],
+  [
+    'a server error',
+    () => Promise.reject(new HttpError('badStatus', 'The request failed with status code 500')),
+    'Error Occured',
+  ],
+  [
+    'a refused sign-in',
+    () => Promise.reject(new HttpError('badStatus', 'The request failed with status code 401')),
+    'Error Occured',
+  ],
+  ['no response', () => Promise.reject(new Error('The request brought no response')), 'Error Occured'],
+  [
+    'a cut body',
+    () => Promise.resolve().then(() => ItemRequisitionAddResponse.fromJson('{"status":200,"ms')),
+    'Error Occured',
+  ],
+  [
+    'a body of another shape',
+    () => Promise.resolve().then(() => ItemRequisitionAddResponse.fromJson({ status: 'saved' })),
+    'Error Occured',
+  ],
+  [
+    'an answer without a status',
+    () => Promise.resolve(ItemRequisitionAddResponse.fromJson({})),
+    'Error Occured',
+  ],
+];
