@@ -1,5 +1,6 @@
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { NOT_CHECKED_TEXT } from '../../platform/scan/ScanAnswer';
@@ -38,6 +39,10 @@ function api(over: Partial<Api> = {}): Api {
 /** The body of a request model a call was given. */
 const sent = (call: ReturnType<typeof vi.fn>, n: number) =>
   (call.mock.calls[n][0] as { toJson(): unknown }).toJson();
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -340,4 +345,61 @@ describe('_POQCdetailsState', () => {
     await settle();
     expect([state.completedCount, state.showsScanForm]).toEqual([3, false]);
   });
+});
+
+describe('a request that fails or cannot be read is said, and nothing entered is lost', () => {
+  it.each([...FAILED_EXCHANGES, ['a body of another shape', { json: [502] }] as const])(
+    'pallet, code and completion "Submit" after %s',
+    async (_, exchange) => {
+      const shown = vi.spyOn(toaster, 'show');
+      const real = backend.api();
+      const server = api({
+        checkPalletForPacking: vi.fn((r: never) => real.checkPalletForPacking(r)),
+        verifyPackingCodeAndShipinCode: vi.fn((r: never) => real.verifyPackingCodeAndShipinCode(r)),
+        completePOQCTask: vi.fn((r: never) => real.completePOQCTask(r)),
+      });
+      const { state, dialogs } = open(server);
+      await settle();
+      backend.fail(exchange);
+      // A lost connection has had the client's toast; the line says it too, never a verdict on the label.
+      const lost = exchange === 'refused';
+      const line = { text: lost ? 'No Internet Connection' : NOT_CHECKED_TEXT, ok: false };
+      const answered = async () => {
+        await vi.waitFor(() => expect(state.scanField.queue.busy).toBe(false));
+        return state.scanField.queue.entries.at(-1)?.result;
+      };
+
+      state.codeController.userInput('P-2');
+      state.submitScan();
+      expect([await answered(), state.codeController.text, state.scanMode]).toEqual([line, 'P-2', true]);
+
+      server.checkPalletForPacking.mockResolvedValueOnce(ok(pallet({ isAllScanned: true })));
+      state.submitScan();
+      await answered();
+      await settle();
+      state.codeController.userInput('PLC-2');
+      state.submitCode();
+      expect([await answered(), state.codeController.text]).toEqual([line, 'PLC-2']);
+      // The code verified, the check after it failed: the card keeps its flags and the code.
+      server.verifyPackingCodeAndShipinCode.mockResolvedValueOnce(ok({ id: 502 }, { msg: 'Verified code' }));
+      state.submitCode();
+      expect([await answered(), state.codeController.text, state.loadedPallet.id]).toEqual([
+        line,
+        'PLC-2',
+        502,
+      ]);
+
+      await state.completedPOQCTask();
+      expect([dialogs.length, dialogs[0].closed, state.palletLoaded]).toEqual([1, false, true]);
+      const [failed, completion] = lost
+        ? ['No Internet Connection', 'No Internet Connection']
+        : ['Error Occured', 'Failed to Complete POQCTask'];
+      const toasts = shown.mock.calls.map(([text]) => text);
+      while (toaster.shown) toaster.cancel();
+      expect(toasts).toEqual([failed, failed, 'Verified code', failed, completion]);
+      // Every "Submit" was free again for the next tap.
+      expect(server.completePOQCTask).toHaveBeenCalledTimes(1);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 4);
+    },
+  );
 });

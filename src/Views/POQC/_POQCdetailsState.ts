@@ -359,10 +359,12 @@ export class _POQCdetailsState extends PageState {
       let answer: CompletePOQCTaskResponse;
       try {
         const response = await this.apiService.completePOQCTask(request);
-        if (!response) return;
+        if (!response) throw new Error('The completion brought no response');
         answer = CompletePOQCTaskResponse.fromJson(response.data);
       } catch (error) {
         Logger.debug(error);
+        // The dialog stays open with its choice, for another try or "Close".
+        ToastMessage.showFailure(error, COMPLETION_FAILED);
         return;
       }
       if (answer.status !== 200 || answer.data !== true) {
