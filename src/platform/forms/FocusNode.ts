@@ -45,8 +45,16 @@ export class FocusNode {
     element.focus();
     this.pending = element.ownerDocument.activeElement !== element;
     if (!this.pending) {
-      if (this.selects) element.select();
-      else element.setSelectionRange(element.value.length, element.value.length);
+      if (this.selects) {
+        element.select();
+        // Text set just before the request reaches the field with the redraw React has queued,
+        // after this call: select again once it has run, still in this task, so no key comes between.
+        queueMicrotask(() => {
+          if (this.element === element && this.hasFocus) element.select();
+        });
+      } else {
+        element.setSelectionRange(element.value.length, element.value.length);
+      }
       return;
     }
     // A layer that is still inert (a dialog closing above it) refuses the focus for a frame or two.
