@@ -80,6 +80,35 @@ test.describe('receiving an ASN', () => {
     await expect(editor.locationOutcome).toHaveText('Location Added');
   });
 
+  test('a failed "Add" and a cut answer to "Update" say "Error Occured"; the page and the typed remark stay', async ({
+    page,
+    mock,
+  }) => {
+    const CREATE = '**/api/ArrivalShippingNoteReceive/CreateASNReciveWithASNReceiveDetail';
+    const UPDATE = '**/api/ArrivalShippingNoteReceive/Update';
+    const receipts = await receiptsFromList(page, 'ASN-2026-002');
+    await page.route(CREATE, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
+    await receipts.button('Add').tap();
+    await expect(receipts.toast).toHaveText('Error Occured');
+    await expect(receipts.appBarTitle).toHaveText('ASN Receive');
+    await page.unroute(CREATE);
+
+    const editor = await addReceipt(receipts);
+    await editor.field('Remark').fill('Two seals broken');
+    await page.route(UPDATE, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: 'tr' }),
+    );
+    await editor.button('Update').tap();
+    await editor.expectToast('Error Occured');
+    await expect(editor.field('Remark')).toHaveValue('Two seals broken');
+    await expect(editor.button('Update')).toBeEnabled();
+    await page.unroute(UPDATE);
+    await editor.button('Update').tap();
+    await editor.expectToast('Data Edited');
+    const [update] = await mock.requestsTo('/api/ArrivalShippingNoteReceive/Update');
+    expect(JSON.parse(update.body)).toMatchObject({ remarks: 'Two seals broken' });
+  });
+
   test('from the list to a new receipt: locations scanned, pallets scanned until all are in, the ASN completed', async ({
     page,
     mock,

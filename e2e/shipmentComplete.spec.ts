@@ -5,6 +5,7 @@ import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
 
 const PICKED_PALLETS = '**/api/Shipment/GetPickedPickingPalletForScanning?shipmentId=*';
+const SHIPMENT_DATA = '**/api/Shipment/shipmentPlanPalletWithAllData?shipmentId=*';
 const INVOICE_STATUS = '**/api/Shipment/ShipmentInvoiceDataStatus/*';
 const DRIVER_SAVE = '**/api/Shipment/UpdateDriverDetail';
 
@@ -33,6 +34,24 @@ test.describe('shipment completion', () => {
     await expect(screen.count).toHaveText('(1 Scanned Out Of 3)');
     await expect(screen.root.getByRole('status').first()).toHaveText('No Internet Connection');
     await expect(screen.root.getByText(/Please accept the Invoice/)).toHaveCount(0);
+  });
+
+  test('a shipment that fails to load offers no "Complete"; loaded, it waits for every pallet', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await page.route(SHIPMENT_DATA, (route) => route.fulfill({ status: 500, body: 'boom' }));
+    await openRoute(page, '/shipmentAdd', [501, 4]);
+    const screen = new ShipmentScreenPage(page);
+    await expect(screen.root.getByRole('status').first()).toHaveText('The shipment could not be loaded');
+    await expect(screen.button('Complete')).toHaveCount(0);
+
+    await page.unroute(SHIPMENT_DATA);
+    await screen.pullToRefresh();
+    await expect(screen.count).toHaveText('(1 Scanned Out Of 3)');
+    await expect(screen.button('Complete')).toHaveCount(0);
+    expect(await mock.requestsTo('/api/Shipment/UpdateDriverDetail')).toHaveLength(0);
   });
 
   test('a refused driver save says so and keeps the dialog with what was typed', async ({ page, mock }) => {

@@ -59,6 +59,30 @@ describe('another page of the app', () => {
   });
 });
 
+it('a page coming back into view reads the store again, with no message needed', async () => {
+  const page = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
+  vi.stubGlobal('document', page);
+  vi.stubGlobal('window', new EventTarget());
+  try {
+    const here = new SignInSession();
+    here.begin('tok-a');
+    const lost = vi.fn();
+    stops.push(here.watch(lost));
+    await secureStore.write(SecureKey.accessToken, 'tok-b');
+
+    page.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(lost).not.toHaveBeenCalled(); // still hidden
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(lost).toHaveBeenCalledOnce());
+    expect(here.changedElsewhere).toBe(true);
+  } finally {
+    for (const stop of stops.splice(0)) stop();
+    vi.unstubAllGlobals();
+  }
+});
+
 it("this page's own logout lets the request started before it go with its token", async () => {
   const here = new SignInSession();
   here.begin('tok-a');

@@ -80,7 +80,9 @@ export class SignInSession {
 
   /**
    * Listens to the other pages from now on; `onLost` runs each time this page loses its sign-in.
-   * Returns the way to stop listening.
+   * The store is also read again whenever the page comes back into view, for a page that was
+   * frozen in the background or restored from the back-forward cache while another one changed
+   * the sign-in. Returns the way to stop listening.
    */
   watch(onLost: () => void): () => void {
     this.onLost = onLost;
@@ -88,10 +90,17 @@ export class SignInSession {
       this.channel = new BroadcastChannel(CHANNEL_NAME);
       this.channel.onmessage = () => void this.check();
     }
+    const shown = () => {
+      if (document.visibilityState === 'visible') void this.check();
+    };
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', shown);
+    if (typeof window !== 'undefined') window.addEventListener('pageshow', shown);
     return () => {
       this.onLost = undefined;
       this.channel?.close();
       this.channel = undefined;
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', shown);
+      if (typeof window !== 'undefined') window.removeEventListener('pageshow', shown);
     };
   }
 

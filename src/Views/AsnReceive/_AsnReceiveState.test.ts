@@ -3,6 +3,7 @@ import { AsnReceiveById } from '../../Models/Asn_receive/AsnReceiveById';
 import { AsnReceiveByIdSearch } from '../../Models/Asn_receive/AsnReceiveByIdSearch';
 import type { AsnRepository } from '../../Repository/AsnRepository';
 import type { ApiService } from '../../Services/ApiService';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { AsnReceiveListByIdCubit } from '../../bloc/asn/AsnReceiveListByIdCubit';
 import { AsnReceiveListByIdSearchCubit } from '../../bloc/asn/AsnReceiveListByIdSearchCubit';
@@ -17,6 +18,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
 
@@ -108,6 +113,7 @@ describe('the receipts page', () => {
     await page.add();
     expect(searches).toHaveBeenCalledTimes(1);
     expect(navigator.routes).toHaveLength(1);
+    expect(shownTexts()).toEqual(['Error Occured']);
   });
 
   it('a receiving type answer stops at its first missing id', async () => {
@@ -161,6 +167,54 @@ describe('the receipts page', () => {
     await settle();
     navigator.handleBack();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/asnreceive', '/asnList']);
+  });
+});
+
+describe('a failed "Add" or "Complete" says so, and the next tap sends again', () => {
+  it.each([...FAILED_EXCHANGES, ['an answer that is no receipt id', { json: { id: 5040 } }] as const])(
+    '"Add" after %s',
+    async (_, exchange) => {
+      const { page, api, navigator } = makePage();
+      await settle();
+      const real = backend.api();
+      api.getAsnReceiveSave.mockImplementation((header: unknown[], rows: unknown[][]) =>
+        real.getAsnReceiveSave(header, rows),
+      );
+      backend.fail(exchange);
+      await page.add();
+      await page.add();
+      expect(shownTexts()).toEqual(['Error Occured', 'Error Occured']);
+      expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(2);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
+      expect(navigator.routes).toHaveLength(1);
+    },
+  );
+
+  it.each([...FAILED_EXCHANGES, ['the answer false', { json: false }] as const])(
+    '"Complete" after %s',
+    async (_, exchange) => {
+      const { page, api, searches } = makePage({ search: { ...SEARCH, receivedQuantity: 8.0 } });
+      await settle();
+      const real = backend.api();
+      api.getAsnReceiveCompleted.mockImplementation((id: number) => real.getAsnReceiveCompleted(id));
+      backend.fail(exchange);
+      await page.complete();
+      await page.complete();
+      expect(shownTexts()).toEqual(['Error Occured', 'Error Occured']);
+      expect(api.getAsnReceiveCompleted).toHaveBeenCalledTimes(2);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
+      expect([searches.mock.calls.length, page.showsComplete]).toEqual([1, true]);
+    },
+  );
+
+  it('"Add" whose receipt came but whose counts did not says so and opens no editor', async () => {
+    const { page, api, navigator, searches } = makePage();
+    await settle();
+    api.getAsnReceiveSave.mockResolvedValue(answer(5040));
+    searches.mockRejectedValueOnce(new Error('lost'));
+    await page.add();
+    expect(shownTexts()).toEqual(['Error Occured']);
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

@@ -201,14 +201,22 @@ export class _AsnReceiveState extends PageState {
       this.asnId,
     ];
     const response = await this.makeApi().getAsnReceiveSave(header, []);
-    // Only an integer receipt id goes on into the editor's paths.
+    if (!this.mounted) return;
+    // Only an integer receipt id goes on into the editor's paths; no receipt, no id: it failed.
     const receiptId = safeId(response?.data);
-    if (receiptId === undefined || !this.mounted) return;
+    if (receiptId === undefined) {
+      ToastMessage.showFailure(undefined);
+      return;
+    }
     Logger.debug('the value after receiving is ', response);
     const search = await this.deps.searchCubit.fetchAsnReceiveListByIdSearchCubitApi(this.asnId);
-    if (!search || !this.mounted) return;
-    Logger.debug('the value while creating the asn receive is ', search);
-    if (search.totalQuantity === undefined || search.receivedQuantity === undefined) return;
+    if (!this.mounted) return;
+    if (search) Logger.debug('the value while creating the asn receive is ', search);
+    if (search?.totalQuantity === undefined || search.receivedQuantity === undefined) {
+      // The receipt exists but its counts did not come: it shows in the list once they do.
+      ToastMessage.showFailure(undefined);
+      return;
+    }
     await this.push('/editasnreceive', [
       this.asnId,
       receiptId,
@@ -242,7 +250,11 @@ export class _AsnReceiveState extends PageState {
     }
     if (this.asnId === undefined) return;
     const response = await this.makeApi().getAsnReceiveCompleted(this.asnId);
-    if (response === undefined || String(response.data) !== 'true' || !this.mounted) return;
+    if (!this.mounted) return;
+    if (response === undefined || String(response.data) !== 'true') {
+      ToastMessage.showFailure(undefined);
+      return;
+    }
     void this._refresh();
     ToastMessage.showMessage('   Asn Receive Completed   ');
   }

@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import type { AsnRepository } from '../../Repository/AsnRepository';
 import type { ApiService } from '../../Services/ApiService';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { LocationDDLCubit } from '../../bloc/asn/LocationDDLCubit';
 import type { RawKeyEvent } from '../../platform/keys/RawKeyboard';
@@ -21,6 +22,10 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
 
@@ -172,17 +177,44 @@ describe('the trigger key', () => {
 
 describe('"Save" and "Receive Complete"', () => {
   it.each([
-    ['an integer receipt id opens the editor', 5050, ['/addasnreceive', '/editasnreceive']],
-    ['false opens nothing', false, ['/addasnreceive']],
-    ['a text opens nothing', '5050', ['/addasnreceive']],
-    ['an id that is no safe integer opens nothing', 2 ** 53, ['/addasnreceive']],
-  ])('%s', async (_case, body, routes) => {
+    ['an integer receipt id opens the editor', 5050, ['/addasnreceive', '/editasnreceive'], []],
+    ['false opens nothing', false, ['/addasnreceive'], ['Error Occured']],
+    ['a text opens nothing', '5050', ['/addasnreceive'], ['Error Occured']],
+    ['an id that is no safe integer opens nothing', 2 ** 53, ['/addasnreceive'], ['Error Occured']],
+  ])('%s', async (_case, body, routes, told) => {
     const { page, api, navigator } = await makeAdd();
     page.nameController.userInput('R1');
     api.getAsnReceiveSave.mockResolvedValue(answer(body));
     await page.save();
     expect(navigator.routes.map((r) => r.name)).toEqual(routes);
+    expect(shownTexts()).toEqual(told);
   });
+
+  it.each(FAILED_EXCHANGES)(
+    '"Save" and "Receive Complete" after %s say so and keep the form',
+    async (_, exchange) => {
+      const { page, api, navigator } = await makeAdd([1001, 'ASN-2026-001', 6, 6, 1, 11, 101, 1]);
+      vi.useRealTimers();
+      const real = backend.api();
+      api.getAsnReceiveSave.mockImplementation((header: unknown[], rows: unknown[][]) =>
+        real.getAsnReceiveSave(header, rows),
+      );
+      api.getAsnReceiveCompleted.mockImplementation((id: number) => real.getAsnReceiveCompleted(id));
+      page.nameController.userInput('R1');
+      backend.fail(exchange);
+      await page.save();
+      await page.receiveComplete();
+      await page.save();
+      expect(shownTexts()).toEqual(['Error Occured', 'Error Occured', 'Error Occured']);
+      expect(api.getAsnReceiveSave).toHaveBeenCalledTimes(3);
+      // A save answered 200 goes on to the completion, as any saved receipt does.
+      expect(backend.requests().length > 0).toBe(exchange !== 'refused');
+      expect([page.nameController.text, navigator.routes.map((r) => r.name)]).toEqual([
+        'R1',
+        ['/addasnreceive'],
+      ]);
+    },
+  );
 
   it.each([
     ['an empty name', ARGUMENT, ''],

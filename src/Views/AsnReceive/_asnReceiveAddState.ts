@@ -270,11 +270,15 @@ export class _asnReceiveAddState extends PageState {
     const rows: unknown[][] = [];
     const response = await this.makeApi().getAsnReceiveSave(this.saveHeader(asnId), rows);
     Logger.debug(rows);
-    if (!response || !this.mounted) return;
-    Logger.debug('the value after receiving is ', response);
-    // Only an integer receipt id opens the editor (its paths take the id).
-    const receiptId = safeId(response.data);
-    if (receiptId === undefined) return;
+    if (!this.mounted) return;
+    if (response) Logger.debug('the value after receiving is ', response);
+    // Only an integer receipt id opens the editor (its paths take the id); without one the
+    // save failed, and the form keeps what was entered.
+    const receiptId = safeId(response?.data);
+    if (receiptId === undefined) {
+      ToastMessage.showFailure(undefined);
+      return;
+    }
     const route = new RouteGenerator().generateRoute({
       name: '/editasnreceive',
       arguments: [asnId, receiptId, this.total, this.received, this.receivingTypeId, this.asnNumber],
@@ -299,10 +303,13 @@ export class _asnReceiveAddState extends PageState {
     const rows: unknown[][] = [];
     const saved = await this.makeApi().getAsnReceiveSave(this.saveHeader(asnId), rows);
     Logger.debug(rows);
-    if (!saved) return;
-    const completed = await this.makeApi().getAsnReceiveCompleted(asnId);
-    Logger.debug('value is ', saved, 'asn is - ', this.asnController.text);
-    if (!completed || String(completed.data) !== 'true' || !this.mounted) return;
+    const completed = saved ? await this.makeApi().getAsnReceiveCompleted(asnId) : undefined;
+    if (saved) Logger.debug('value is ', saved, 'asn is - ', this.asnController.text);
+    if (!this.mounted) return;
+    if (!completed || String(completed.data) !== 'true') {
+      ToastMessage.showFailure(undefined);
+      return;
+    }
     ToastMessage.showMessage('   Asn Receive Completed   ');
     const route = new RouteGenerator().generateRoute({
       name: '/asnreceive',

@@ -3,6 +3,7 @@ import { AsnCheckedResponse } from '../../Models/Asn_receive/AsnCheckedResponse'
 import { AsnReceivedListByIdDetailResponse } from '../../Models/Asn_receive/AsnReceivedListByIdDetailResponse';
 import type { AsnRepository } from '../../Repository/AsnRepository';
 import type { ApiService } from '../../Services/ApiService';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { AsnReceiveCheckCubit } from '../../bloc/asn/AsnReceiveCheckCubit';
 import { AsnReceivedbyIdListCubit } from '../../bloc/asn/AsnReceivedbyIdListCubit';
@@ -39,6 +40,10 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const shownTexts = () => toasts.mock.calls.map(([text]) => text);
 
@@ -459,6 +464,73 @@ describe('the pallet check', () => {
     page.openPalletCheck();
     expect(shownTexts()).toEqual(['  Fill the name First']);
     expect(dialogs.opened).toEqual([]);
+  });
+});
+
+describe('a failed save or completion says so and keeps the form', () => {
+  const failures = [...FAILED_EXCHANGES, ['the answer false', { json: false }] as const];
+
+  /** The editor with its fields changed, its save and completion sent to the failing server. */
+  async function editedEditor(argument = [1002, 5001, 3, 3, 1, 'ASN-2026-002']) {
+    const editor = await loadedEditor({ argument });
+    // The exchanges are real: their sockets need the real clock.
+    vi.useRealTimers();
+    const real = backend.api();
+    editor.api.getAsnReceiveEditSave.mockImplementation((values: unknown[]) =>
+      real.getAsnReceiveEditSave(values),
+    );
+    editor.api.getAsnReceiveCompleted.mockImplementation((id: number) => real.getAsnReceiveCompleted(id));
+    editor.page.nameController.userInput('Dock 2 receipt');
+    editor.page.remarkController.userInput('Two seals broken');
+    const form = () => [
+      editor.page.nameController.text,
+      editor.page.remarkController.text,
+      editor.page.locationController.text,
+      editor.page.locationId,
+    ];
+    const before = form();
+    return { ...editor, form, before };
+  }
+
+  it.each(failures)('"Update" after %s; the next tap sends again', async (_, exchange) => {
+    const { page, api, navigator, form, before } = await editedEditor();
+    backend.fail(exchange);
+    await page.update();
+    await page.update();
+    expect(shownTexts()).toEqual(['Error Occured', 'Error Occured']);
+    expect(api.getAsnReceiveEditSave).toHaveBeenCalledTimes(2);
+    expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
+    expect([form(), navigator.routes.map((r) => r.name)]).toEqual([
+      before,
+      ['/asnreceive', '/editasnreceive'],
+    ]);
+  });
+
+  it.each(failures)('"Receive Complete" whose completion meets %s', async (_, exchange) => {
+    const { page, api, navigator, form, before } = await editedEditor();
+    api.getAsnReceiveEditSave.mockResolvedValue(answer(true));
+    backend.fail(exchange);
+    await page.receiveComplete();
+    expect(shownTexts()).toEqual(['Error Occured']);
+    expect(api.getAsnReceiveCompleted).toHaveBeenCalledTimes(1);
+    expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 1);
+    expect([form(), navigator.routes.map((r) => r.name)]).toEqual([
+      before,
+      ['/asnreceive', '/editasnreceive'],
+    ]);
+  });
+
+  it('the dialogue\'s "Receive Completed" whose save fails stays open and says so', async () => {
+    const { page, api, dialogs, form, before } = await editedEditor();
+    backend.fail(FAILED_EXCHANGES[0][1]);
+    page.receiveCompleteDialogue();
+    page.confirmReceiveCompleted();
+    await vi.waitFor(() => expect(shownTexts()).toEqual(['Error Occured']));
+    expect([api.getAsnReceiveCompleted.mock.calls.length, dialogs.openNow(), form()]).toEqual([
+      0,
+      ['completion'],
+      before,
+    ]);
   });
 });
 

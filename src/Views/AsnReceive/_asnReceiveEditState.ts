@@ -520,7 +520,13 @@ export class _asnReceiveEditState extends PageState {
       ToastMessage.showMessage('Enter Location');
       return;
     }
-    if (!(await this.save()) || !this.mounted) return;
+    const saved = await this.save();
+    if (!this.mounted) return;
+    if (!saved) {
+      // The form keeps what was typed, so "Update" can be tried again.
+      ToastMessage.showFailure(undefined);
+      return;
+    }
     ToastMessage.showMessage('   Data Edited   ');
     this.replaceTopWithReceipts(this.routeAsnNumber);
   }
@@ -536,10 +542,21 @@ export class _asnReceiveEditState extends PageState {
       ToastMessage.showMessage('Loading Location try again');
       return;
     }
-    if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
+    if (!(await this.saveAndCompleteTold())) return;
     this._debounce.cancel();
     ToastMessage.showMessage('   Asn Receive Completed   ');
     this.replaceTopWithReceipts(this.receiptAsnNumber);
+  }
+
+  /**
+   * Saves, then completes the receive; true when both went through. A save or a completion
+   * that failed or was refused says so, and the page (or the dialogue) stays as it was.
+   */
+  private async saveAndCompleteTold(): Promise<boolean> {
+    const done = (await this.save()) && (await this.complete());
+    if (!this.mounted) return false;
+    if (!done) ToastMessage.showFailure(undefined);
+    return done;
   }
 
   // ---- completion dialogue and add-location pop-up ----
@@ -564,7 +581,7 @@ export class _asnReceiveEditState extends PageState {
   }
 
   private async completeConfirmed(): Promise<void> {
-    if (!(await this.save()) || !(await this.complete()) || !this.mounted) return;
+    if (!(await this.saveAndCompleteTold())) return;
     this._debounce.cancel();
     ToastMessage.showMessage('   Asn Receive Completed   ');
     // The dialogue is on top: the receipts page takes its place, above this page.

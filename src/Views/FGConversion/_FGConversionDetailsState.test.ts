@@ -1,10 +1,10 @@
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { NOT_CHECKED_TEXT as NOT_CHECKED } from '../../platform/scan/ScanAnswer';
 import { toaster } from '../../platform/toast/Toaster';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import {
   PALLET_INVALID,
   processTaskIdOf,
@@ -13,6 +13,10 @@ import {
 } from './_FGConversionDetailsState';
 
 type Row = Record<string, unknown>;
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -104,9 +108,17 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toaster.cancel();
   toasts = [];
-  vi.spyOn(ToastMessage, 'showMessage').mockImplementation((text: string) => void toasts.push(text));
+  // The toasts are recorded and also queued, as the app's failure toasts look at the queue.
+  const show = toaster.show.bind(toaster);
+  vi.spyOn(toaster, 'show').mockImplementation((text, options) => {
+    toasts.push(text);
+    show(text, options);
+  });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  while (toaster.shown) toaster.cancel();
+  vi.restoreAllMocks();
+});
 
 describe('the FG conversion details: loading', () => {
   it('reads the task by element 1 of its argument, then both lists of its picking list', async () => {
@@ -306,8 +318,8 @@ describe('the FG conversion details: scanning and conversion', () => {
       ['Nothing to convert'],
     ],
     ['status 500 with data true', () => Promise.resolve(envelope(true, 500, 'Server busy')), ['Server busy']],
-    ['no msg', () => Promise.resolve(ok({ status: 400, data: false })), ['null']],
-    ['a failed call', () => Promise.reject(new Error('lost')), []],
+    ['no msg', () => Promise.resolve(ok({ status: 400, data: false })), ['Error Occured']],
+    ['a failed call', () => Promise.reject(new Error('lost')), ['Error Occured']],
   ])('keeps the scanned pallets after %s', async (_, answer, messages) => {
     const { page, setConvert } = await open();
     await scan(page, 'SF-1');
@@ -318,6 +330,26 @@ describe('the FG conversion details: scanning and conversion', () => {
     expect(toasts).toEqual(messages);
     expect(page.isBusy).toBe(false);
   });
+
+  it.each([...FAILED_EXCHANGES, ['a body of another shape', { json: { status: 200, data: 'yes' } }] as const])(
+    '"Convert" after %s says so under the field; the pallets stay for another try',
+    async (_, exchange) => {
+      const { page, api, setConvert } = await open();
+      await scan(page, 'SF-1');
+      const real = backend.api();
+      setConvert(() => real.ConvertToFG(api.ConvertToFG.mock.calls.at(-1)![0] as never));
+      backend.fail(exchange);
+      page.onConvert();
+      await vi.waitFor(() => expect(page.isBusy).toBe(false));
+      // A lost connection has had the client's toast only.
+      const told = exchange === 'refused' ? 'No Internet Connection' : 'Error Occured';
+      expect([page.scannedRows.length, toasts, line(page)]).toEqual([1, [told], ['SF-1: Added', told]]);
+      page.onConvert();
+      expect(api.ConvertToFG).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(page.isBusy).toBe(false));
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
+    },
+  );
 });
 
 describe('the process task id of the argument', () => {

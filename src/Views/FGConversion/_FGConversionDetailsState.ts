@@ -317,9 +317,11 @@ export class _FGConversionDetailsState extends PageState {
   async convertToFG(request: ConvertToFGRequest): Promise<void> {
     try {
       const response = await this.apiService.ConvertToFG(request);
-      if (!response || !this.mounted) return;
+      if (!response) throw new Error('The conversion brought no response');
       const answer = ConvertToFGResponse.fromJson(response.data);
-      const message = String(answer.msg ?? null);
+      if (!this.mounted) return;
+      // A refusal without words of its own is said as a failed conversion.
+      const message = answer.msg ?? (answer.converted ? String(null) : Failure.actionFailed);
       if (answer.converted) {
         this.setState(() => {
           this.scannedRows = [];
@@ -329,8 +331,12 @@ export class _FGConversionDetailsState extends PageState {
       ToastMessage.showMessage(message);
       this.scanField.queue.say(message, answer.converted);
     } catch (error) {
-      // The client has said what went wrong (a lost connection); the scanned pallets stay.
+      // The scanned pallets stay for another "Convert"; the line and a toast say it failed
+      // (a lost connection has had the client's own toast).
       Logger.debug(error);
+      if (!this.mounted) return;
+      ToastMessage.showFailure(error);
+      this.scanField.queue.say(Failure.actionText(error), false);
     }
   }
 }

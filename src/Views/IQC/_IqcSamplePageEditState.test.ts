@@ -92,6 +92,27 @@ describe('the IQC sample edit screen', () => {
     expect(closed()).toBe(true);
   });
 
+  it('Cancel during a held pass empties the screen, but the samples still go out once the pass succeeds', async () => {
+    let passNow!: () => void;
+    const rows: AnyRow[] = [received(81), received(82)];
+    const { page, posted, closed } = open(rows, {
+      pass: () => new Promise((resolve) => (passNow = () => void resolve(reply('Success')))),
+    });
+    page.next();
+    const sending = page.submitSample();
+    await Promise.resolve();
+    page.cancel();
+    expect([rows.length, closed()]).toEqual([0, true]);
+    passNow();
+    await sending;
+    expect(posted.map((p) => [p.header, p.rows.map((r) => r[0])])).toEqual([
+      [
+        ['dock 2', '2', 3013],
+        [81, 82],
+      ],
+    ]);
+  });
+
   it('a quantity raised from 2 to 4 appends new samples with id 0 and an empty slot 9', async () => {
     const { page, posted } = open([received(81), received(82)]);
     page.quantityController.userInput('4');

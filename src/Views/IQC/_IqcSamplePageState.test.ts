@@ -228,7 +228,6 @@ describe('the IQC sample screen', () => {
   it.each([
     ['a refused pass', { pass: () => reply('Failed') }, 'Couldnot get iqc task', 0],
     ['no pass reply', { pass: () => Promise.resolve(undefined) }, 'Couldnot get iqc task', 0],
-    ['a post answered otherwise', { post: () => reply('Error') }, 'Some Error Occured', 1],
   ])('%s closes the screen with its message', async (_name, server, message, posts) => {
     const { page, posted, closed } = open(server);
     saveQuantity(page, '1');
@@ -237,19 +236,71 @@ describe('the IQC sample screen', () => {
     expect([toasts, posted.length, closed(), page.isSubmitting]).toEqual([[message], posts, true, false]);
   });
 
-  it('a post that throws (its body could not be built) ends the busy state with "Some Error Occured"', async () => {
+  it('a post that throws (its body could not be built) ends the busy state with "Some Error Occured" and keeps the samples', async () => {
     const { page, closed } = open({
       post: () => Promise.reject(new Error('The sample quantity is no whole number')),
     });
     saveQuantity(page, '1');
     fill(page, 'Fail');
     await page.submitSample();
-    expect([toasts, page.isSubmitting, page.sendGuard.busy, closed()]).toEqual([
+    expect([toasts, page.isSubmitting, page.sendGuard.busy, closed(), page.itemData.length]).toEqual([
       ['Some Error Occured'],
       false,
       false,
-      true,
+      false,
+      1,
     ]);
+  });
+
+  it.each([
+    ['answered otherwise', () => reply('Error')],
+    ['not answered', () => Promise.resolve(undefined)],
+    ['failing', () => Promise.reject(new Error('HttpError [badStatus] 500'))],
+  ])(
+    'a post %s after the pass keeps the screen and its samples; Submit Sample posts again, without the pass',
+    async (_, post) => {
+      let answer = post;
+      const { page, getIqcTaskPass, posted, closed } = open({ post: () => answer() });
+      saveQuantity(page, '2');
+      fill(page, 'Pass', { serial: 'S-1' });
+      page.next();
+      fill(page, 'Pass', { serial: 'S-2' });
+      await page.submitSample();
+      expect([toasts, closed(), page.isSubmitting, page.itemData.length]).toEqual([
+        ['Some Error Occured'],
+        false,
+        false,
+        2,
+      ]);
+
+      answer = () => reply('Sucess');
+      await page.submitSample();
+      expect(getIqcTaskPass).toHaveBeenCalledTimes(1);
+      expect(posted.map((p) => p.rows.map((r) => r[2]))).toEqual([
+        ['S-1', 'S-2'],
+        ['S-1', 'S-2'],
+      ]);
+      expect([toasts.at(-1), closed()]).toEqual(['   IQC Sampled   ', true]);
+    },
+  );
+
+  it.each([
+    ['the back arrow', (page: _IqcSamplePageState) => page.unmount()],
+    ['Cancel', (page: _IqcSamplePageState) => page.cancel()],
+  ])('%s during a held pass: the samples are still posted once the pass succeeds', async (_, leave) => {
+    let passNow!: () => void;
+    const { page, posted } = open({
+      pass: () => new Promise((resolve) => (passNow = () => void resolve(reply('Success')))),
+    });
+    saveQuantity(page, '1');
+    fill(page, 'Pass', { serial: 'S-1' });
+    const sending = page.submitSample();
+    await settle();
+    leave(page);
+    passNow();
+    await sending;
+    expect(posted.map((p) => [p.header[1], p.rows.map((r) => r[2])])).toEqual([['1', ['S-1']]]);
+    expect(toasts).toEqual(['   IQC Sampled   ']);
   });
 
   it('without a task id the pass flow says so and closes', async () => {

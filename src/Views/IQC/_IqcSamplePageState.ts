@@ -1,9 +1,9 @@
+import { ToastMessage } from '../../Widgets/ToastMessage';
 import { Logger } from '../../platform/log/Logger';
 import { safeId } from '../AsnReceive/receiptArguments';
 import {
   _SampleFormState,
   NO_TASK_ID,
-  PASS_REFUSED,
   SAMPLE_PENDING,
   SAMPLED,
   SOME_ERROR,
@@ -141,34 +141,33 @@ export class _IqcSamplePageState extends _SampleFormState {
 
   private async sendPassAll(dialog: PassAllDialog): Promise<void> {
     this.setState(() => (this.isPassing = true));
-    const done = () => this.setState(() => (this.isPassing = false));
+    const done = () => {
+      if (this.mounted) this.setState(() => (this.isPassing = false));
+    };
+    // What is posted is taken now, before the pass: leaving meanwhile empties the screen.
     if (this.iqcTaskId === undefined) {
       this.say(NO_TASK_ID, false);
       done();
       return;
     }
-    const passed = await this.passTask(this.iqcTaskId);
-    if (!this.mounted) return;
-    if (passed === 'lost') {
-      done();
-      return;
-    }
-    if (passed === 'refused') {
-      this.say(PASS_REFUSED, false);
-      done();
-      dialog.close();
-      return;
-    }
-    const msg = await this.postSamples(this.header('All Samples Passed'), this.itemData, true);
-    if (!this.mounted) return;
+    const header = this.header('All Samples Passed');
+    const rows = [...this.itemData];
+    const passed = await this.passFirst(() => dialog.close());
     done();
+    if (!passed) return;
+    const msg = await this.postSamples(header, rows, true);
+    done();
+    if (!this.mounted) {
+      ToastMessage.showMessage(msg === 'Sucess' ? SAMPLED : SOME_ERROR);
+      return;
+    }
+    dialog.close();
     if (msg === 'Sucess') {
       this.say(SAMPLED, true);
-      dialog.close();
       this.close();
     } else {
+      // The task has passed: Okay again posts the samples only.
       this.say(SOME_ERROR, false);
-      dialog.close();
     }
   }
 

@@ -62,6 +62,8 @@ export abstract class _SampleFormState extends PageState {
   lastOutcome: { text: string; ok: boolean } | undefined;
   /** Every sample is recorded and a send failed without closing: Submit Sample sends again. */
   protected readyToSend = false;
+  /** The server has passed the task: a later send posts the samples only, never the pass again. */
+  protected taskPassed = false;
 
   readonly quantityController = new TextController();
   readonly serialController = new TextController();
@@ -183,48 +185,69 @@ export abstract class _SampleFormState extends PageState {
     }
   }
 
-  /** A sampling with a failed sample is only posted; an all-passed one passes the task first. */
+  /**
+   * A sampling with a failed sample is only posted; an all-passed one passes the task first.
+   * What is sent is taken now: a Cancel or a closing meanwhile empties the screen, not the post.
+   */
   protected async sendRows(rows: SampleRow[]): Promise<void> {
-    if (rows.some((row) => row[5] === 'Fail')) await this.failFlow(rows);
-    else await this.passFlow(rows);
+    const sending = [...rows];
+    const header = this.header(this.remarksController.text);
+    if (sending.some((row) => row[5] === 'Fail')) await this.failFlow(header, sending);
+    else await this.passFlow(header, sending);
   }
 
-  private async failFlow(rows: SampleRow[]): Promise<void> {
+  private async failFlow(header: unknown[], rows: SampleRow[]): Promise<void> {
     await this._uploadIQCFile();
-    const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
-    if (!this.mounted) return;
-    this.say(
-      msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR,
-      msg === 'Sucess',
-    );
-    this.endSubmitting();
-    this.close();
+    const msg = await this.postSamples(header, rows, false);
+    this.postEnded(msg === 'Sucess' ? SAMPLED : msg === DATA_IS_EMPTY ? DATA_IS_EMPTY : SOME_ERROR);
   }
 
-  private async passFlow(rows: SampleRow[]): Promise<void> {
+  private async passFlow(header: unknown[], rows: SampleRow[]): Promise<void> {
+    if (!(await this.passFirst())) return;
+    const msg = await this.postSamples(header, rows, false);
+    this.postEnded(msg === 'Sucess' ? SAMPLED : SOME_ERROR);
+  }
+
+  /**
+   * Passes the task unless that is done already; true when the samples may go out. On a
+   * refusal the screen closes, on a lost connection it stays as it is.
+   */
+  protected async passFirst(onRefused: () => void = () => this.close()): Promise<boolean> {
+    if (this.taskPassed) return true;
     if (this.iqcTaskId === undefined) {
       this.say(NO_TASK_ID, false);
       this.endSubmitting();
       this.close();
-      return;
+      return false;
     }
     const passed = await this.passTask(this.iqcTaskId);
-    if (!this.mounted) return;
-    if (passed === 'lost') {
-      this.endSubmitting();
-      return;
+    // Once passed, the samples go out whether or not the screen is still open.
+    if (passed === 'passed') {
+      this.taskPassed = true;
+      return true;
     }
+    if (!this.mounted) return false;
+    this.endSubmitting();
     if (passed === 'refused') {
       this.say(PASS_REFUSED, false);
-      this.endSubmitting();
-      this.close();
+      onRefused();
+    }
+    return false;
+  }
+
+  /**
+   * After the post: its outcome is said, and the screen closes, except when the post failed:
+   * then it stays with every sample entered, and Submit Sample posts them again.
+   */
+  protected postEnded(text: string): void {
+    if (!this.mounted) {
+      // The user has left meanwhile: the outcome is still told.
+      ToastMessage.showMessage(text);
       return;
     }
-    const msg = await this.postSamples(this.header(this.remarksController.text), rows, false);
-    if (!this.mounted) return;
-    this.say(msg === 'Sucess' ? SAMPLED : SOME_ERROR, msg === 'Sucess');
+    this.say(text, text === SAMPLED);
     this.endSubmitting();
-    this.close();
+    if (text !== SOME_ERROR) this.close();
   }
 
   /** Closes this screen (and only it). */

@@ -1,4 +1,5 @@
 import type { ApiService } from '../../Services/ApiService';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { toaster } from '../../platform/toast/Toaster';
 import { _POQCdetailsState, type DialogHandle } from './_POQCdetailsState';
@@ -35,6 +36,10 @@ function api(over: Partial<Api> = {}): Api {
 /** The body of a request model a call was given. */
 const sent = (call: ReturnType<typeof vi.fn>, n: number) =>
   (call.mock.calls[n][0] as { toJson(): unknown }).toJson();
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -317,4 +322,56 @@ describe('_POQCdetailsState', () => {
     await settle();
     expect([state.completedCount, state.showsScanForm]).toEqual([3, false]);
   });
+});
+
+describe('a request that fails or cannot be read is said, and nothing entered is lost', () => {
+  it.each([...FAILED_EXCHANGES, ['a body of another shape', { json: [502] }] as const])(
+    'pallet, code and completion "Submit" after %s',
+    async (_, exchange) => {
+      const shown = vi.spyOn(toaster, 'show');
+      const real = backend.api();
+      const server = api({
+        checkPalletForPacking: vi.fn((r: never) => real.checkPalletForPacking(r)),
+        verifyPackingCodeAndShipinCode: vi.fn((r: never) => real.verifyPackingCodeAndShipinCode(r)),
+        completePOQCTask: vi.fn((r: never) => real.completePOQCTask(r)),
+      });
+      const { state, dialogs } = open(server);
+      await settle();
+      backend.fail(exchange);
+      // A lost connection has had the client's toast; the line says it too.
+      const lost = exchange === 'refused';
+      const line = { text: lost ? 'No Internet Connection' : 'Error Occured', ok: false };
+
+      state.codeController.userInput('P-2');
+      await state.submitScan();
+      expect([state.scanOutcome, state.codeController.text, state.scanMode]).toEqual([line, 'P-2', true]);
+
+      server.checkPalletForPacking.mockResolvedValueOnce(ok(pallet({ isAllScanned: true })));
+      await state.submitScan();
+      await settle();
+      state.codeController.userInput('PLC-2');
+      await state.submitCode();
+      expect([state.codeOutcome, state.codeController.text]).toEqual([line, 'PLC-2']);
+      // The code verified, the check after it failed: the card keeps its flags and the code.
+      server.verifyPackingCodeAndShipinCode.mockResolvedValueOnce(ok({ id: 502 }, { msg: 'Verified code' }));
+      await state.submitCode();
+      expect([state.codeOutcome, state.codeController.text, state.loadedPallet.id]).toEqual([
+        line,
+        'PLC-2',
+        502,
+      ]);
+
+      await state.completedPOQCTask();
+      expect([dialogs.length, dialogs[0].closed, state.palletLoaded]).toEqual([1, false, true]);
+      const [failed, completion] = lost
+        ? ['No Internet Connection', 'No Internet Connection']
+        : ['Error Occured', 'Failed to Complete POQCTask'];
+      const toasts = shown.mock.calls.map(([text]) => text);
+      while (toaster.shown) toaster.cancel();
+      expect(toasts).toEqual([failed, failed, 'Verified code', failed, completion]);
+      // Every "Submit" was free again for the next tap.
+      expect(server.completePOQCTask).toHaveBeenCalledTimes(1);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 4);
+    },
+  );
 });

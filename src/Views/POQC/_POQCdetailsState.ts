@@ -14,6 +14,7 @@ import { VerifyPackingCodeAndShipinCodeRequest } from '../../Models/POQCTask/Ver
 import { VerifyPackingCodeAndShipinCodeResponse } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeResponse';
 import { Failure } from '../../Services/Failure';
 import { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { FocusNode } from '../../platform/forms/FocusNode';
 import { TextController } from '../../platform/forms/TextController';
@@ -228,10 +229,12 @@ export class _POQCdetailsState extends PageState {
     let answer: CheckPalletForPackingResponse;
     try {
       const response = await this.apiService.checkPalletForPacking(request);
-      if (!response) return;
+      if (!response) throw new Error('The check brought no response');
       answer = CheckPalletForPackingResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      // The pallet and the field stay as they were; the line under the field says it failed.
+      if (this.mounted) this.tellFailure(error, (outcome) => this.setCheckOutcome(outcome));
       return;
     }
     if (!this.mounted) return;
@@ -240,10 +243,7 @@ export class _POQCdetailsState extends PageState {
     // A record without an id is no pallet: the scan form stays, ready for the next scan.
     if (answer.status !== 200 || !record || positiveId(record.id) === undefined) {
       ToastMessage.showMessage(INVALID_PALLET);
-      this.setState(() => {
-        if (this.scanMode) this.scanOutcome = { text: INVALID_PALLET, ok: false };
-        else this.codeOutcome = { text: INVALID_PALLET, ok: false };
-      });
+      this.setCheckOutcome({ text: INVALID_PALLET, ok: false });
       if (this.scanMode) this.scanFocus.requestFocus();
       return;
     }
@@ -265,6 +265,23 @@ export class _POQCdetailsState extends PageState {
         volume: detail.volume,
       });
     }
+  }
+
+  /** A check's result goes under the field it came from: the scan form's, or the card's. */
+  private setCheckOutcome(outcome: Outcome): void {
+    this.setState(() => {
+      if (this.scanMode) this.scanOutcome = outcome;
+      else this.codeOutcome = outcome;
+    });
+  }
+
+  /**
+   * A request that failed or whose answer could not be read: the line says so in the app's
+   * words, and so does a toast, unless the client has already said a lost connection.
+   */
+  private tellFailure(error: unknown, show: (outcome: Outcome) => void): void {
+    ToastMessage.showFailure(error);
+    show({ text: Failure.actionText(error), ok: false });
   }
 
   /** The card's "Submit": verify the scanned code, then check the pallet again for its new state. */
@@ -297,10 +314,13 @@ export class _POQCdetailsState extends PageState {
     let answer: VerifyPackingCodeAndShipinCodeResponse;
     try {
       const response = await this.apiService.verifyPackingCodeAndShipinCode(request);
-      if (!response) return false;
+      if (!response) throw new Error('The verification brought no response');
       answer = VerifyPackingCodeAndShipinCodeResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      // The code stays in the field for another try.
+      if (this.mounted)
+        this.tellFailure(error, (outcome) => this.setState(() => (this.codeOutcome = outcome)));
       return false;
     }
     if (answer.status !== 200 || !answer.data) {
@@ -378,10 +398,12 @@ export class _POQCdetailsState extends PageState {
       let answer: CompletePOQCTaskResponse;
       try {
         const response = await this.apiService.completePOQCTask(request);
-        if (!response) return;
+        if (!response) throw new Error('The completion brought no response');
         answer = CompletePOQCTaskResponse.fromJson(response.data);
       } catch (error) {
         Logger.debug(error);
+        // The dialog stays open with its choice, for another try or "Close".
+        ToastMessage.showFailure(error, COMPLETION_FAILED);
         return;
       }
       if (answer.status !== 200 || answer.data !== true) {

@@ -2,10 +2,15 @@ import type { ScanPalletForShipmentRequest } from '../../Models/Shipment/ScanPal
 import type { DriverInfoRequest } from '../../Models/Shipment/driverInfoPayload';
 import type { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { toaster } from '../../platform/toast/Toaster';
 import { _ShipmentAddState, shipmentArgument } from './_ShipmentAddState';
+
+vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
+
+const backend = withFailingBackend();
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,9 +66,17 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toaster.cancel();
   toasts = [];
-  vi.spyOn(toaster, 'show').mockImplementation((text: string) => void toasts.push(text));
+  // The toasts are recorded and also queued, as the app's failure toasts look at the queue.
+  const show = toaster.show.bind(toaster);
+  vi.spyOn(toaster, 'show').mockImplementation((text, options) => {
+    toasts.push(text);
+    show(text, options);
+  });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  while (toaster.shown) toaster.cancel();
+  vi.restoreAllMocks();
+});
 
 describe('opening', () => {
   it.each([
@@ -363,6 +376,32 @@ describe('driver details', () => {
       0,
     ]);
   });
+
+  it.each(FAILED_EXCHANGES)(
+    'a save that meets %s says so once and keeps the typed texts',
+    async (_, exchange) => {
+      const { api, calls } = server(1, 1);
+      const real = backend.api();
+      calls.save.mockImplementation(
+        async (request) => (await real.CompleteShipmentwithDriverDetail(request)) as HttpResponse,
+      );
+      const { page, closeDialog } = open([9, 4], api);
+      await settle();
+      page.complete();
+      page.dialogFields.driverName.userInput('Hari');
+      page.dialogFields.driverPhoneNumber.userInput('98');
+      backend.fail(exchange);
+      await page.save();
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 1);
+      // A lost connection has had the client's own toast, and no second one.
+      expect(toasts).toEqual([exchange === 'refused' ? 'No Internet Connection' : 'Error Occured']);
+      expect([page.isSaving, page.dialogFields.driverName.text, closeDialog.mock.calls.length]).toEqual([
+        false,
+        'Hari',
+        0,
+      ]);
+    },
+  );
 
   it('another "msg" keeps the dialog open with its texts; closing it empties them', async () => {
     const { api, calls } = server(1, 1);
