@@ -12,6 +12,7 @@ import { POQCVerifiedRequest } from '../../Models/POQCTask/POQCVerifiedRequest';
 import { POQCVerifiedResponse, type Data as VerifiedRow } from '../../Models/POQCTask/POQCVerifiedResponse';
 import { VerifyPackingCodeAndShipinCodeRequest } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeRequest';
 import { VerifyPackingCodeAndShipinCodeResponse } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeResponse';
+import { Failure } from '../../Services/Failure';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
