@@ -34,6 +34,8 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      // The service worker's own tests run in the project below.
+      testIgnore: /offline\.spec\.ts$/,
       use: {
         browserName: 'chromium',
         viewport: { width: 360, height: 740 },
@@ -41,6 +43,19 @@ export default defineConfig({
         hasTouch: true,
         deviceScaleFactor: 2,
         serviceWorkers: 'block',
+      },
+    },
+    {
+      // The same phone with the app's service worker running (page.route does not see what it answers).
+      name: 'phone-sw',
+      testMatch: /offline\.spec\.ts$/,
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 360, height: 740 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        serviceWorkers: 'allow',
       },
     },
   ],

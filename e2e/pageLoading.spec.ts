@@ -4,14 +4,15 @@ import { expect, test } from './support/fixtures.ts';
 
 test.describe('a page whose code is still loading', () => {
   test('shows the app bar colour and a spinner after a moment, then the page', async ({ page }) => {
-    await onDashboard(page);
-    // A slow link: the notification page's chunk takes 1.5 s to arrive.
+    // A slow link: the notification page's chunk is held back until released (from the start,
+    // so the code fetched ahead of the first tap does not bring it first).
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/NotificationPage-[^/]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
+    await onDashboard(page);
     // Time stands still from here, so the 300 ms are counted exactly.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await openRoute(page, '/notification');
@@ -28,5 +29,23 @@ test.describe('a page whose code is still loading', () => {
     release();
     await expect(page.locator('[data-page="notification"]')).toBeVisible();
     await expect(frame).toHaveCount(0);
+  });
+});
+
+test.describe('the code of pages not opened yet', () => {
+  test('is fetched once the dashboard has drawn, the page list itself and the last page included', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await onDashboard(page);
+    const dashboard = asked.findIndex((p) => /^\/assets\/Dashboard-[^/]+\.js$/.test(p));
+    expect(dashboard).toBeGreaterThan(-1);
+    // The truck-loading page is the route table's last.
+    await expect
+      .poll(() => asked.findIndex((p) => /^\/assets\/truckLoading-[^/]+\.js$/.test(p)))
+      .toBeGreaterThan(dashboard);
+    const list = asked.findIndex((p) => /^\/assets\/page-chunks-[^/]+\.json$/.test(p));
+    expect(list).toBeGreaterThan(dashboard);
   });
 });

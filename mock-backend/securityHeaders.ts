@@ -18,9 +18,10 @@ export const APP_CONTENT_SECURITY_POLICY = [
   "base-uri 'none'",
   "form-action 'self'",
   "frame-ancestors 'none'",
-  // No HTML or script from a string reaches the DOM: the app creates no policy at all.
+  // No HTML or script from a string reaches the DOM. The one policy vouches for the service
+  // worker's fixed address (src/platform/system/serviceWorker.ts), nothing else.
   "require-trusted-types-for 'script'",
-  "trusted-types 'none'",
+  'trusted-types service-worker',
 ].join('; ');
 
 /** Uploaded files: nothing they hold runs, loads or frames anything, even opened directly. */

@@ -2,13 +2,14 @@
 // page takes to become usable on a slow phone, beside a plain HTML page of the same form.
 // Fails only on the size budget; timings vary by machine and are for reading.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { appListTime, plainListTime } from './benchList.mjs';
+import { TILES, tileTimes } from './benchTiles.mjs';
 import { areaSizes, budgetVerdict, bundleReport, kb, pageChunks } from './bundleSizes.mjs';
 import { launchPipeBrowser } from './cdpPipe.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './chromium.mjs';
@@ -20,6 +21,11 @@ import { viewFiles } from './viewFiles.mjs';
 const READY_SELECTOR = '[data-page="login"]';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
+// Dashboard tiles: sign-ins of a new user, and the link's round trip.
+const TILE_RUNS = 3;
+const TILE_LATENCY_MS = 150;
+// A tile's first opening should take at most this many times its second (read, not enforced).
+const MAX_FIRST_RATIO = 1.15;
 // The login page should be ready within this many times the plain page's time (read, not enforced).
 const MAX_READY_RATIO = 8;
 // `npm run bench -- --waterfall` also prints when each file of one load was asked for and came.
@@ -121,6 +127,7 @@ async function measure(executablePath) {
     );
     if (times.waterfall) printWaterfall(times.waterfall);
     await listBench(browser, app.url, `${plain.url}list.html`);
+    await tileBench(browser, app.url);
   } finally {
     await browser.close();
     await bare.close();
@@ -320,4 +327,37 @@ Put-away list, one page of 1000 rows: tap to first card drawn, ${CPU_SLOWDOWN}x 
   console.log(
     `${pad('elements in the document', 30)}${padLeft(runs.app[0].elements, 14)}${padLeft(runs.plain[0].elements, 14)}`,
   );
+}
+
+/** Each dashboard tile's page, first and second opening, for TILE_RUNS new users. */
+async function tileBench(browser, appUrl) {
+  const listName = readdirSync('dist/assets').find((f) => /^page-chunks-.*\.json$/.test(f));
+  const listedFiles = listName ? JSON.parse(readFileSync(`dist/assets/${listName}`, 'utf8')).flat() : [];
+  const runs = [];
+  for (let i = 0; i < TILE_RUNS; i++) {
+    runs.push(
+      await tileTimes(browser, appUrl, { rate: CPU_SLOWDOWN, latency: TILE_LATENCY_MS, listedFiles }),
+    );
+  }
+  console.log(`
+Dashboard tiles: tap until the first row is drawn, ${CPU_SLOWDOWN}x CPU slowdown, ${TILE_LATENCY_MS} ms round trips, median of ${TILE_RUNS} new users`);
+  const prefetched = runs.map((r) => r.prefetched).filter((v) => v !== undefined);
+  console.log(
+    prefetched.length === runs.length
+      ? `  every page's code fetched ahead ${ms(median(prefetched))} after the dashboard drew (${range(prefetched)})`
+      : `  page code fetched ahead: not all files arrived in ${prefetched.length} of ${runs.length} runs`,
+  );
+  console.log(`${pad('', 30)}${padLeft('first', 12)}${padLeft('second', 12)}${padLeft('ratio', 10)}`);
+  for (const { title } of TILES) {
+    const firsts = runs.map((r) => r.times[title].first).filter((v) => v !== undefined);
+    const seconds = runs.map((r) => r.times[title].second).filter((v) => v !== undefined);
+    if (firsts.length === 0 || seconds.length === 0) {
+      console.log(`${pad(`  ${title}`, 30)}${padLeft('no row drawn', 24)}`);
+      continue;
+    }
+    const ratio = median(firsts) / median(seconds);
+    console.log(
+      `${pad(`  ${title}`, 30)}${padLeft(ms(median(firsts)), 12)}${padLeft(ms(median(seconds)), 12)}${padLeft(`${ratio.toFixed(2)}x`, 10)}${ratio > MAX_FIRST_RATIO ? '  (aim: at most 1.15x)' : ''}`,
+    );
+  }
 }

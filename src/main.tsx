@@ -4,8 +4,10 @@ import { BRAND_NAVY } from './main/AppTheme';
 import { appNavigator } from './platform/navigation/appNavigator';
 import { SystemBack } from './platform/navigation/SystemBack';
 import { AddressRouter } from './platform/navigation/AddressRouter';
+import { pagePrefetch } from './platform/navigation/PagePrefetch';
 import { Route } from './platform/navigation/Route';
 import { SystemChrome } from './platform/system/SystemChrome';
+import { registerServiceWorker } from './platform/system/serviceWorker';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
@@ -32,6 +34,7 @@ export function main(): void {
       home: ADDRESS_HOME,
       generateRoute: (settings) => new RouteGenerator().generateRoute(settings),
     }).install();
+    prefetchPagesAfterDashboard();
     // Another tab or window signing in or out replaces this page's login: back to the login page.
     signInSession.watch(() => {
       isLoggedIn.value = false;
@@ -39,6 +42,19 @@ export function main(): void {
     });
     if (__TEST_HOOKS__) installTestHook();
     createRoot(document.getElementById('root')!).render(<MyApp />);
+    registerServiceWorker();
+  });
+}
+
+/**
+ * Once the dashboard has opened and drawn, the other pages' code is fetched in the background
+ * (the prefetcher waits for an idle main thread), so the first tap on a tile does not wait for it.
+ */
+function prefetchPagesAfterDashboard(): void {
+  const stop = appNavigator.subscribe(() => {
+    if (appNavigator.top?.name !== ADDRESS_HOME) return;
+    stop();
+    void preloadRoute(ADDRESS_HOME).then(() => pagePrefetch.start());
   });
 }
 

@@ -40,6 +40,11 @@ export class FocusNode {
     this.pending = element.ownerDocument.activeElement !== element;
     if (!this.pending) {
       element.select();
+      // Text set just before the request reaches the field with the redraw React has queued,
+      // after this call: select again once it has run, still in this task, so no key comes between.
+      queueMicrotask(() => {
+        if (this.element === element && this.hasFocus) element.select();
+      });
       return;
     }
     // A layer that is still inert (a dialog closing above it) refuses the focus for a frame or two.

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, useState } from 'react';
+import { useState } from 'react';
+import { lazyPage } from './lazyPage';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { Route } from './Route';
@@ -132,7 +133,9 @@ describe('NavigatorHost', () => {
     act(() => void nav.push(new Route(() => <Broken />, { name: 'broken' })));
 
     expect(screen.getByText('error page').closest('[data-route]')).toHaveAttribute('data-route', 'broken');
-    expect(errorLog.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'a row without its id' }));
+    expect(errorLog.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'a row without its id' }),
+    );
     act(() => nav.pop());
     expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
     expect(screen.queryByText('error page')).toBeNull();
@@ -149,7 +152,7 @@ describe('NavigatorHost while a page’s code loads', () => {
     const code = new Promise<{ default: () => React.ReactNode }>(
       (resolve) => (arrive = () => resolve({ default: () => <p>page drawn</p> })),
     );
-    const Slow = lazy(() => code);
+    const Slow = lazyPage(() => code);
     const nav = new Navigator();
     nav.reset([page('home')]);
     render(<NavigatorHost navigator={nav} loadingPage={<p>frame</p>} />);

@@ -1,5 +1,6 @@
 import { Activity, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { DelayedFallback } from './DelayedFallback';
+import { PendingPageContext } from './lazyPage';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './RouteContext';
@@ -24,6 +25,7 @@ export function NavigatorHost({
 }) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const pending = (route: Route) => (route.opaque ? <DelayedFallback>{loadingPage}</DelayedFallback> : null);
   let firstVisible = routes.length - 1;
   while (firstVisible > 0 && !routes[firstVisible].opaque) firstVisible--;
 
@@ -38,9 +40,11 @@ export function NavigatorHost({
               inert={index !== routes.length - 1}
             >
               <RouteErrorBoundary name={route.name} fallback={errorPage}>
-                <Suspense fallback={route.opaque ? <DelayedFallback>{loadingPage}</DelayedFallback> : null}>
-                  <RouteContent route={route} />
-                </Suspense>
+                <PendingPageContext.Provider value={pending(route)}>
+                  <Suspense fallback={pending(route)}>
+                    <RouteContent route={route} />
+                  </Suspense>
+                </PendingPageContext.Provider>
               </RouteErrorBoundary>
             </div>
           </Activity>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, useState } from 'react';
-import { lazyPage } from './lazyPage';
+import { Component, useState, type ReactNode } from 'react';
+import { lazyPage, PendingPageContext } from './lazyPage';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -20,13 +20,13 @@ function deferredModule() {
 }
 
 describe('lazyPage', () => {
-  it('suspends until its module has loaded, then shows the page; loads once', async () => {
+  it('draws the pending page until its module has loaded, then the page; loads once', async () => {
     const { load, resolve } = deferredModule();
     const Page = lazyPage(load);
     render(
-      <Suspense fallback={<p>waiting</p>}>
+      <PendingPageContext.Provider value={<p>waiting</p>}>
         <Page label="page" />
-      </Suspense>,
+      </PendingPageContext.Provider>,
     );
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await act(async () => {
@@ -38,7 +38,7 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('renders a preloaded page in the first render, without the fallback', async () => {
+  it('renders a preloaded page in the first render, without the pending page', async () => {
     const { load, resolve } = deferredModule();
     const Page = lazyPage(load);
     const preloaded = Page.preload();
@@ -47,9 +47,9 @@ describe('lazyPage', () => {
     const fallback = vi.fn(() => <p>waiting</p>);
     const Fallback = () => fallback();
     render(
-      <Suspense fallback={<Fallback />}>
+      <PendingPageContext.Provider value={<Fallback />}>
         <Page label="page" />
-      </Suspense>,
+      </PendingPageContext.Provider>,
     );
     expect(screen.getByText('page 0')).toBeInTheDocument();
     expect(fallback).not.toHaveBeenCalled();
@@ -59,9 +59,9 @@ describe('lazyPage', () => {
     const { load, resolve } = deferredModule();
     const Page = lazyPage(load);
     const view = (label: string) => (
-      <Suspense fallback={<p>waiting</p>}>
+      <PendingPageContext.Provider value={<p>waiting</p>}>
         <Page label={label} />
-      </Suspense>
+      </PendingPageContext.Provider>
     );
     const { rerender } = render(view('a'));
     await act(async () => {
@@ -72,6 +72,18 @@ describe('lazyPage', () => {
     expect(screen.getByText('a 1')).toBeInTheDocument();
     rerender(view('b'));
     expect(screen.getByText('b 1')).toBeInTheDocument();
+  });
+
+  it('throws a failed load to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Page = lazyPage<{ label: string }>(() => Promise.reject(new Error('offline')));
+    render(
+      <Boundary>
+        <Page label="never" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
   });
 
   it('a failed load can be tried again by preload', async () => {
@@ -86,3 +98,13 @@ describe('lazyPage', () => {
     expect(screen.getByText('again 0')).toBeInTheDocument();
   });
 });
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>{`failed: ${this.state.error.message}`}</p> : this.props.children;
+  }
+}

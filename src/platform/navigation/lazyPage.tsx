@@ -1,4 +1,4 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A page component loaded on first use, with `preload` to start (and await) the load early. */
 export interface LazyPage<P extends object> {
@@ -6,10 +6,16 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
 }
 
+/** What a lazily loaded page draws while its code is still loading (the navigator host sets it). */
+export const PendingPageContext = createContext<ReactNode>(null);
+
 /**
- * Like React's `lazy`, but a page whose module has already loaded renders at once instead
- * of suspending for a moment first: React's `lazy` always suspends on its first render,
- * which costs the first page an empty commit and a second render pass.
+ * A page component whose module loads on first use. A page whose module has already loaded
+ * renders at once; otherwise it draws `PendingPageContext`'s node and the page as soon as the
+ * module is in. It does not suspend, as React's `lazy` does: React reveals a Suspense
+ * boundary's content no sooner than 300 ms after its fallback showed, which would hold back a
+ * page whose code was fetched ahead and only needs to run. A load that fails is thrown to the
+ * nearest error boundary.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -26,11 +32,24 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
         throw error;
       },
     ));
-  const Suspending = lazy(start);
-  // Chosen once per mounted page, so a page never switches component under its own state.
   const Page = (props: P) => {
-    const [Direct] = useState(() => loaded);
-    return Direct ? <Direct {...props} /> : <Suspending {...props} />;
+    // Set once, so a page never switches component under its own state.
+    const [Direct, setDirect] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const pending = useContext(PendingPageContext);
+    useEffect(() => {
+      if (Direct) return;
+      let mounted = true;
+      start().then(
+        (module) => mounted && setDirect(() => module.default),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Direct]);
+    if (failure) throw failure.error;
+    return Direct ? <Direct {...props} /> : pending;
   };
   return Object.assign(Page, { preload: () => start().then(() => undefined) });
 }
