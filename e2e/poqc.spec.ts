@@ -174,7 +174,7 @@ test.describe('POQC', () => {
     await page.route(CHECK, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
     await scan(page, 'P-180-2');
     await page.keyboard.press('Enter');
-    await expect(details.outcome).toHaveText('Error Occured');
+    await expect(details.outcome).toHaveText('P-180-2: The server could not check the label');
     await expect(details.toast).toHaveText('Error Occured');
     await expect(details.scanField).toHaveValue('P-180-2');
     await page.unroute(CHECK);
