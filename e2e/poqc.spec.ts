@@ -162,4 +162,37 @@ test.describe('POQC', () => {
     ]);
     await expect(details.status).toHaveText('Completed : 1Remaining: 1');
   });
+
+  test('a pallet check and a completion that fail say so; the label and the open dialog stay for another try', async ({
+    page,
+    mock,
+  }) => {
+    const CHECK = '**/api/POQCTask/CheckPalletForPacking';
+    const list = await openPoqcList(page);
+    const details = await startPoqc(list, 'PT-CK-003');
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await page.route(CHECK, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
+    await scan(page, 'P-180-2');
+    await page.keyboard.press('Enter');
+    await expect(details.outcome).toHaveText('P-180-2: The server could not check the label');
+    await expect(details.toast).toHaveText('Error Occured');
+    await expect(details.scanField).toHaveValue('P-180-2');
+    await page.unroute(CHECK);
+    await details.submit('scan').tap();
+    await expect(details.card).toBeVisible();
+
+    await details.back();
+    const next = await startPoqc(list, 'PT-CK-009');
+    await expect(next.dialog).toHaveCount(1);
+    await page.route(`**${POQC_COMPLETE_PATH}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200,"da' }),
+    );
+    await next.dialog.getByRole('button', { name: 'Submit' }).tap();
+    await expect(next.toast).toHaveText('Failed to Complete POQCTask');
+    await expect(next.dialog).toHaveCount(1);
+    await page.unroute(`**${POQC_COMPLETE_PATH}`);
+    await next.dialog.getByRole('button', { name: 'Submit' }).tap();
+    await expect(next.dialog).toHaveCount(0);
+    expect(await mock.requestsTo(POQC_COMPLETE_PATH)).toHaveLength(1);
+  });
 });

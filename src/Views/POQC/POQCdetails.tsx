@@ -8,6 +8,7 @@ import { ScanResultLine } from '../../platform/scan/ScanResultLine';
 import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import CircularProgress from '@mui/material/CircularProgress';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
@@ -158,6 +159,8 @@ function VerifiedList({ page }: { page: _POQCdetailsState }) {
         <CircularProgress aria-label="Loading" sx={{ color: '#4CAF50' }} />
       </div>
     );
+  if (page.verifiedFailed !== undefined)
+    return <LoadFailed text={page.verifiedFailed} onRetry={() => void page._refresh()} />;
   if (page.verifiedRows.length === 0) return null;
   return (
     <section data-testid="verified-list">
@@ -215,6 +218,9 @@ export default function POQCdetails({ argument }: { argument: unknown[] }) {
             <span>{`Completed : ${page.completedCount ?? 0}`}</span>
             <span>{`Remaining: ${page.remainingCount ?? 0}`}</span>
           </div>
+          {page.statusFailed !== undefined && (
+            <LoadFailed inline text={page.statusFailed} onRetry={() => void page._refresh()} />
+          )}
           {page.showsScanForm && <ScanForm page={page} />}
           <PalletCard page={page} />
           <div style={{ height: 20 }} />

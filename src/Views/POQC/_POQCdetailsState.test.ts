@@ -99,6 +99,32 @@ describe('_POQCdetailsState', () => {
     expect([state.completedCount, state.remainingCount, state.showsScanForm]).toEqual([1, 2, true]);
   });
 
+  it('counts and a verified list that could not be loaded are said as such; a pull asks again', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const server = api({
+      GetPOQCStatusByProcessTaskId: vi.fn(() => Promise.resolve(undefined)),
+      dataAfterPalletVerified: vi.fn(() => Promise.reject(new Error('HttpError [badStatus] 500'))),
+    });
+    const { state } = open(server);
+    await settle();
+    expect([state.isLoading, state.statusFailed, state.verifiedFailed]).toEqual([
+      false,
+      'The counts could not be loaded',
+      'The verified list could not be loaded',
+    ]);
+    server.GetPOQCStatusByProcessTaskId.mockResolvedValue(
+      ok({ completedCount: 1, remainingCount: 2, totalCount: 3 }),
+    );
+    server.dataAfterPalletVerified.mockResolvedValue(ok([]));
+    await state._refresh();
+    await settle();
+    expect([state.statusFailed, state.verifiedFailed, state.remainingCount]).toEqual([
+      undefined,
+      undefined,
+      2,
+    ]);
+  });
+
   it('a scanned pallet is trimmed, checked and loaded; the scan field empties', async () => {
     const server = api();
     const { state } = open(server);

@@ -12,6 +12,7 @@ import { POQCVerifiedRequest } from '../../Models/POQCTask/POQCVerifiedRequest';
 import { POQCVerifiedResponse, type Data as VerifiedRow } from '../../Models/POQCTask/POQCVerifiedResponse';
 import { VerifyPackingCodeAndShipinCodeRequest } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeRequest';
 import { VerifyPackingCodeAndShipinCodeResponse } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeResponse';
+import { Failure } from '../../Services/Failure';
 import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
@@ -94,6 +95,9 @@ export class _POQCdetailsState extends PageState {
   totalCount = 0;
   verifiedRows: VerifiedRow[] = [];
   isLoading = false;
+  /** The lines of the loads that failed: the counts, the verified list. */
+  statusFailed: string | undefined;
+  verifiedFailed: string | undefined;
   scanMode = true;
   passed = true;
   failed = false;
@@ -146,12 +150,15 @@ export class _POQCdetailsState extends PageState {
     let answer: GetPOQCStatusByProcessTaskIdResponse;
     try {
       const response = await this.apiService.GetPOQCStatusByProcessTaskId(this.processTaskId as number);
-      if (!response || response.status !== 200) return;
+      if (!response || response.status !== 200) throw new Error('The counts brought no answer');
       answer = GetPOQCStatusByProcessTaskIdResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      // The counts shown stay, said to be out of date; a pull asks again.
+      if (this.mounted) this.setState(() => (this.statusFailed = Failure.loadText('The counts', error)));
       return;
     }
+    if (this.statusFailed !== undefined) this.setState(() => (this.statusFailed = undefined));
     this.statusResponse = answer;
     const data = answer.data;
     if (!data || data.totalCount === undefined || data.completedCount === undefined) return;
@@ -166,13 +173,19 @@ export class _POQCdetailsState extends PageState {
   async getDataAfterPalletVerified(request: POQCVerifiedRequest): Promise<void> {
     this.setState(() => (this.isLoading = true));
     let answer: POQCVerifiedResponse | undefined;
+    let failure: unknown;
     try {
       const response = await this.apiService.dataAfterPalletVerified(request);
       if (response?.status === 200) answer = POQCVerifiedResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      failure = error;
     }
-    this.setState(() => (this.isLoading = false));
+    this.setState(() => {
+      this.isLoading = false;
+      // Said as a failure, never as a task with nothing verified; a pull asks again.
+      this.verifiedFailed = answer ? undefined : Failure.loadText('The verified list', failure);
+    });
     if (!answer) return;
     this.poqcVerifiedResponse = answer;
     const rows = answer.data;
