@@ -127,6 +127,32 @@ test.describe('FG conversion', () => {
     await expect(list.countLine).toHaveText('(4 Out Of 12 Completed)');
   });
 
+  test('a conversion the server fails says so under the field; the scanned pallet stays and converts on the next tap', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await new DashboardPage(page).tile('FG Conversion').tap();
+    await new FgConversionListPage(page).convert('PT-CK-002').click();
+    const details = new FgConversionDetailsPage(page);
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await scan(page, 'SF-679-1');
+    await details.submit.click();
+    await expect(details.result).toHaveText('SF-679-1: Added');
+
+    await page.route(`**${CONVERT}`, (route) =>
+      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    );
+    await details.convert.click();
+    await expect(details.lastLine).toHaveText('Error Occured');
+    await expect(details.toast).toHaveText('Error Occured');
+    await expect(details.scannedCount).toHaveText('ADD: 1');
+    await page.unroute(`**${CONVERT}`);
+    await details.convert.click();
+    await expect(details.lastLine).toHaveText('1 pallet(s) converted to FG');
+    expect(await mock.requestsTo(CONVERT)).toHaveLength(1);
+  });
+
   test('two pallets scanned 100 ms apart against a slow server: both looked up, in order, each with its result', async ({
     page,
     mock,

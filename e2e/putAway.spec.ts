@@ -7,7 +7,9 @@ import { expect, test } from './support/fixtures.ts';
 import { openRoute } from './support/routeHook.ts';
 import { focusedField, scan } from './support/scanner.ts';
 import { signIn } from './support/signIn.ts';
+import { slowDown } from './support/slowServer.ts';
 
+const SEARCH = '/api/PutAwayTask/Search';
 const taskOf = (pallet: string) => PUT_AWAY_SEED.tasks.find((t) => t.palletIDNumber === pallet)!;
 
 async function openMenuList(
@@ -42,15 +44,15 @@ test.describe('put-away', () => {
       .toEqual(['RM-0001', 'RM-0002', 'RM-0003']);
 
     await scanPallet(list, 'RM-0001');
-    await expect(list.palletOutcome).toHaveText('Scanned');
+    await expect(list.palletOutcome).toHaveText('RM-0001: Scanned');
     await expect(list.palletField).toHaveValue('');
     await scanPallet(list, 'RM-0002', 'commit');
-    await expect(list.palletOutcome).toHaveText('Scanned');
+    await expect(list.palletOutcome).toHaveText('RM-0002: Scanned');
     // RM-0007 lies in the quarantine store: it cannot join this batch.
     await scanPallet(list, 'RM-0007');
-    await expect(list.palletOutcome).toHaveText('Pallet of different location');
+    await expect(list.palletOutcome).toHaveText('RM-0007: Pallet of different location');
     await scanPallet(list, 'RM-0002');
-    await expect(list.palletOutcome).toHaveText('Already Scanned');
+    await expect(list.palletOutcome).toHaveText('RM-0002: Already Scanned');
     expect(await list.batch()).toEqual([
       [taskOf('RM-0001').itemCode, 'RM-0001'],
       [taskOf('RM-0002').itemCode, 'RM-0002'],
@@ -81,8 +83,58 @@ test.describe('put-away', () => {
 
     // The pallets of the quarantine store make a batch of their own.
     await scanPallet(list, 'RM-0007');
-    await expect(list.palletOutcome).toHaveText('Scanned');
+    await expect(list.palletOutcome).toHaveText('RM-0007: Scanned');
     await expect(list.locationField).toHaveValue('');
+  });
+
+  test('two pallets scanned 100 ms apart against a slow server: both looked up, in order, each with its own result', async ({
+    page,
+    mock,
+  }) => {
+    const list = await openMenuList(page, ' Raw Material ');
+    await expect.poll(async () => (await list.pallets()).slice(0, 2)).toEqual(['RM-0001', 'RM-0002']);
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+    await mock.clearRequests();
+    const sent = await slowDown(page, SEARCH, 1500);
+
+    await scan(page, 'RM-0001');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    await scan(page, 'RM-0002');
+    await page.keyboard.press('Enter');
+    await expect(list.palletLines).toHaveText(['RM-0001: Checking...', 'RM-0002: Waiting']);
+    expect(sent()).toBe(1);
+    await expect(list.palletLines).toHaveText(['RM-0001: Scanned', 'RM-0002: Scanned']);
+    const looked = (await mock.requestsTo(SEARCH)).map(
+      (r) => (JSON.parse(r.body) as { PalletNumber: string }).PalletNumber,
+    );
+    expect(looked).toEqual(['RM-0001', 'RM-0002']);
+    expect(await list.batch()).toEqual([
+      [taskOf('RM-0001').itemCode, 'RM-0001'],
+      [taskOf('RM-0002').itemCode, 'RM-0002'],
+    ]);
+    await expect(list.palletField).toHaveValue('');
+  });
+
+  test('a lost connection is said as such, the label stays; taps on a card or a tab leave the focus in the field', async ({
+    page,
+  }) => {
+    const list = await openMenuList(page, ' Raw Material ');
+    await expect.poll(async () => (await list.pallets()).slice(0, 1)).toEqual(['RM-0001']);
+    await list.tabPanel('PENDING').getByTestId('task-card').first().tap();
+    await list.tab('COMPLETED').tap();
+    await list.tab('PENDING').tap();
+    await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
+
+    await page.route(`**${SEARCH}`, (route) => route.abort('connectionrefused'));
+    await scan(page, 'RM-0001');
+    await page.keyboard.press('Enter');
+    await expect(list.palletOutcome).toHaveText('RM-0001: No Internet Connection');
+    await expect(list.palletField).toHaveValue('RM-0001');
+
+    await page.unroute(`**${SEARCH}`);
+    await page.keyboard.press('Enter');
+    await expect(list.palletOutcome).toHaveText('RM-0001: Scanned');
   });
 
   test('the three lists of the menu, each with its own tasks; back returns to the menu', async ({
@@ -160,9 +212,9 @@ test.describe('put-away', () => {
     await expect(list.asnNumber).toHaveText('ASN-2026-006');
     await expect.poll(() => list.pallets()).toEqual(['PLT-1006-02']);
     await scanPallet(list, 'PLT-1006-03');
-    await expect(list.palletOutcome).toHaveText('NCMR putaway cannot be scanned here');
+    await expect(list.palletOutcome).toHaveText('PLT-1006-03: NCMR putaway cannot be scanned here');
     await scanPallet(list, 'PLT-1006-02');
-    await expect(list.palletOutcome).toHaveText('Scanned');
+    await expect(list.palletOutcome).toHaveText('PLT-1006-02: Scanned');
     await list.button('Save').tap();
     await expect(list.locationOutcome).toHaveText('No Location set');
     await list.locationField.tap();
@@ -185,9 +237,9 @@ test.describe('put-away', () => {
     await expect(ncmr.appBarTitle).toHaveText('Put Away Task(NCMR)');
     await expect.poll(() => ncmr.pallets()).toEqual(['PLT-1006-03', 'PLT-1006-04']);
     await scanPallet(ncmr, 'PLT-1006-02');
-    await expect(ncmr.palletOutcome).toHaveText(' Non-NCMR putaway cannot be scanned here');
+    await expect(ncmr.palletOutcome).toHaveText('PLT-1006-02:  Non-NCMR putaway cannot be scanned here');
     await scanPallet(ncmr, 'PLT-1006-03');
-    await expect(ncmr.palletOutcome).toHaveText('Scanned');
+    await expect(ncmr.palletOutcome).toHaveText('PLT-1006-03: Scanned');
   });
 
   test('the task detail completes at the entered and checked location', async ({ page, mock }) => {

@@ -38,7 +38,7 @@ test.describe('put-away batch table', () => {
         await expect.poll(() => focusedField(page)).toBe('Scan Pallet Number');
         await scan(page, pallet);
         await list.button('Submit').tap();
-        await expect(list.palletOutcome).toHaveText('Scanned');
+        await expect(list.palletOutcome).toHaveText(`${pallet}: Scanned`);
       }
       const rows = list.panel.locator('table tbody tr');
       await expect(rows).toHaveCount(count);

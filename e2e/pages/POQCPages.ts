@@ -49,6 +49,10 @@ export class POQCDetailsPage extends AppPage {
     return this.root.getByRole('status');
   }
 
+  get lines(): Locator {
+    return this.outcome.getByTestId('scan-line');
+  }
+
   get card(): Locator {
     return this.root.getByTestId('pallet-card');
   }

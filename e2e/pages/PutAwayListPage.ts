@@ -23,6 +23,10 @@ export class PutAwayListPage extends AppPage {
     return this.root.getByRole('form', { name: 'Pallet' }).getByRole('status');
   }
 
+  get palletLines(): Locator {
+    return this.palletOutcome.getByTestId('scan-line');
+  }
+
   get locationOutcome(): Locator {
     return this.panel.getByRole('status');
   }

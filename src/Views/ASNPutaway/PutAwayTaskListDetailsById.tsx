@@ -18,6 +18,7 @@ import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
 import {
   putAwayTaskListDetailsByIdCubitHolder,
@@ -166,7 +167,7 @@ function DetailPage({ argument }: { argument: unknown[] }) {
     body = <DetailForm page={page} />;
   }
   return (
-    <div className="page" data-page="put-away-task-detail">
+    <div className="page" data-page="put-away-task-detail" {...keepScanFocus}>
       <PageAppBar title="Put Away Task Detail" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
         {CustomWidget.headerCorner}

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 
 export interface RaisedButtonProps {
   caption: string;
@@ -13,8 +14,6 @@ export interface RaisedButtonProps {
   fullWidth?: boolean;
   height?: number;
 }
-
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 /** The raised buttons of the receipt pages: coloured, rounded, white bold captions, at least 48 px high. */
 export function RaisedButton({
@@ -33,8 +32,7 @@ export function RaisedButton({
       onClick={onClick}
       startIcon={icon}
       fullWidth={fullWidth}
-      onMouseDown={keepsFocus ? keepFocus : undefined}
-      onPointerDown={keepsFocus ? keepFocus : undefined}
+      {...(keepsFocus ? keepScanFocus : undefined)}
       sx={{
         minHeight: height,
         minWidth: 64,

@@ -6,6 +6,7 @@ import { useHolder } from '../../platform/bloc/HolderScopeContext';
 import { useHolderState } from '../../platform/bloc/useHolderState';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { LocationDataFrame } from './LocationDataFrame';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { RaisedButton } from './RaisedButton';
@@ -14,8 +15,6 @@ import { ReceiptStatus } from './ReceiptStatus';
 import { _asnReceiveAddState } from './_asnReceiveAddState';
 import { asnReceiveCheckCubitHolder, locationDDLCubitHolder } from '../../Routes/holders/asnHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
-
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 function AddForm({ page }: { page: _asnReceiveAddState }) {
   return (
@@ -60,8 +59,6 @@ function AddForm({ page }: { page: _asnReceiveAddState }) {
               <IconButton
                 aria-label="Clear location"
                 onClick={() => page.clearLocation()}
-                onMouseDown={keepFocus}
-                onPointerDown={keepFocus}
                 sx={{ color: '#0481C0', width: 48, height: 48, mr: -1 }}
               >
                 <QrCodeScanner />
@@ -95,7 +92,7 @@ function AsnReceiveAddPage({ argument }: { argument: unknown[] }) {
   const page = usePageState(() => new _asnReceiveAddState(argument, { navigator, locationCubit }));
   const state = useHolderState(locationCubit);
   return (
-    <div className="page" data-page="asn-receive-add">
+    <div className="page" data-page="asn-receive-add" {...keepScanFocus}>
       <PageAppBar title="ASN Receive Add" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
         <LocationDataFrame state={state} onRetry={() => void page.loadLists()}>

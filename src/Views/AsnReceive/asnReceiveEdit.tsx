@@ -11,6 +11,7 @@ import { showDialog } from '../../platform/navigation/ModalRoutes';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { useNavigator, useRoute } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { LocationDataFrame } from './LocationDataFrame';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { AddLocationPopUpDialog } from './AddLocationPopUpDialog';
@@ -177,7 +178,7 @@ function AsnReceiveEditView({ argument }: { argument: unknown[] }) {
   useEffect(() => page.firstFrame(), [page]);
 
   return (
-    <div className="page" data-page="asn-receive-edit">
+    <div className="page" data-page="asn-receive-edit" {...keepScanFocus}>
       <PageAppBar title="ASN Receive Edit" />
       <div className="page-body" style={{ flex: 1, overflowY: 'auto' }}>
         <LocationDataFrame state={state} onRetry={() => void page.loadLists()}>

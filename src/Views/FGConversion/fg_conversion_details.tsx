@@ -121,6 +121,7 @@ function ScanRow({ page }: { page: _FGConversionDetailsState }) {
           slotProps={{ htmlInput: { 'aria-label': SCAN_HINT, autoComplete: 'off' } }}
           value={text}
           onChange={(e) => page.scanText.userInput(e.target.value)}
+          onFocus={() => page.scanField.input.focused()}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();

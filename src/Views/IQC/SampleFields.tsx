@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { LoadFailed } from '../../Widgets/LoadFailed';
 import { Styles } from '../../Widgets/Styles';
 import { ThemeHelper } from '../../Widgets/ThemeHelper';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
 import { ReceiptField } from '../AsnReceive/ReceiptField';
 import type { _SampleFormState } from './_SampleFormState';
@@ -287,8 +288,6 @@ export function SampleFooter({ page, children }: { page: _SampleFormState; child
   );
 }
 
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
-
 /** A bottom button that shows a small white spinner in place of its caption while busy. */
 export function BusyButton({
   caption,
@@ -305,8 +304,7 @@ export function BusyButton({
     <Button
       variant="contained"
       onClick={onClick}
-      onMouseDown={keepFocus}
-      onPointerDown={keepFocus}
+      {...keepScanFocus}
       aria-label={caption}
       aria-busy={busy ?? false}
       sx={{

@@ -15,6 +15,7 @@ import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { usePageVersion } from '../AsnReceive/usePageVersion';
 import { _IqcSamplePageState, type PassAllDialog } from './_IqcSamplePageState';
 import {
@@ -79,7 +80,7 @@ function IqcSampleView({ argument }: { argument: unknown[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
 
   return (
-    <div className="page" data-page="iqc-sample">
+    <div className="page" data-page="iqc-sample" {...keepScanFocus}>
       <PageAppBar title="IQC Sampling" />
       {CustomWidget.headerCorner}
       <div style={{ ...Styles.textListTitle, padding: '0 14px 6px' }}>

@@ -8,6 +8,7 @@ import { iqcRouteHolders } from '../../Routes/holders/iqcHolders';
 import type { RouteHolder } from '../../Routes/PageModule';
 import { CustomWidget } from '../../Widgets/CustomWidget';
 import { PageAppBar } from '../../Widgets/PageAppBar';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import { _IqcSamplePageEditState } from './_IqcSamplePageEditState';
 import { DefectFields, FileRow, QuantityRow, SampleCard, SampleFooter, SampleRemarks } from './SampleFields';
 
@@ -27,7 +28,7 @@ function IqcSampleEditView({ argument }: { argument: unknown[] }) {
   const failing = page.selectedResult !== 'Pass';
 
   return (
-    <div className="page" data-page="iqc-sample-edit">
+    <div className="page" data-page="iqc-sample-edit" {...keepScanFocus}>
       <PageAppBar title="IQC Sampling (NCMR)" />
       {CustomWidget.headerCorner}
       <RefreshIndicator onRefresh={() => undefined} scrollRef={scrollRef}>

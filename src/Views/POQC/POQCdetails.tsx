@@ -4,8 +4,11 @@ import type { Navigator } from '../../platform/navigation/Navigator';
 import { useNavigator } from '../../platform/navigation/RouteContext';
 import { usePageState } from '../../platform/page/usePageState';
 import { RefreshIndicator } from '../../platform/refresh/RefreshIndicator';
+import { ScanResultLine } from '../../platform/scan/ScanResultLine';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 import CircularProgress from '@mui/material/CircularProgress';
 import { CustomWidget } from '../../Widgets/CustomWidget';
+import { LoadFailed } from '../../Widgets/LoadFailed';
 import { PageAppBar } from '../../Widgets/PageAppBar';
 import { Styles } from '../../Widgets/Styles';
 import { RaisedButton } from '../AsnReceive/RaisedButton';
@@ -13,13 +16,7 @@ import { ReceiptField } from '../AsnReceive/ReceiptField';
 import { CARD_STYLE } from '../PackingList/PackingListCard';
 import { plain } from '../PackingList/shownValues';
 import { POQCCompletionDialog } from './POQCCompletionDialog';
-import {
-  CODE_HINT,
-  SCAN_HINT,
-  _POQCdetailsState,
-  type DialogHandle,
-  type Outcome,
-} from './_POQCdetailsState';
+import { CODE_HINT, SCAN_HINT, _POQCdetailsState, type DialogHandle } from './_POQCdetailsState';
 
 const NAVY = '#004673';
 const PASSED = '#50A149';
@@ -33,10 +30,6 @@ function completionOpener(navigator: Navigator, page: () => _POQCdetailsState) {
     const route = navigator.top!;
     return { closed, close: () => navigator.removeRoute(route) };
   };
-}
-
-function outcomeOf(error: string | undefined, outcome: Outcome | undefined): Outcome | undefined {
-  return error !== undefined ? { text: error, ok: false } : outcome;
 }
 
 function Mark({
@@ -81,7 +74,7 @@ function Mark({
 }
 
 function ScanForm({ page }: { page: _POQCdetailsState }) {
-  useEffect(() => page.scanFocus.requestFocus(), [page]);
+  useEffect(() => page.scanFocus.requestFocus(false), [page]);
   return (
     <div
       style={{
@@ -92,14 +85,38 @@ function ScanForm({ page }: { page: _POQCdetailsState }) {
         marginTop: 10,
       }}
     >
-      <ReceiptField
-        controller={page.codeController}
-        hint={SCAN_HINT}
-        focus={page.scanFocus}
-        outcome={outcomeOf(page.scanError, page.scanOutcome)}
-        onEnter={() => void page.submitScan()}
-      />
-      <RaisedButton caption="Submit" color={NAVY} onClick={() => void page.submitScan()} keepsFocus />
+      <div>
+        <ReceiptField
+          controller={page.codeController}
+          hint={SCAN_HINT}
+          focus={page.scanFocus}
+          onEnter={() => page.submitScan()}
+          onFocus={() => page.scanField.input.focused()}
+        />
+        <ScanResultLine queue={page.scanField.queue} />
+      </div>
+      <RaisedButton caption="Submit" color={NAVY} onClick={() => page.submitScan()} keepsFocus />
+    </div>
+  );
+}
+
+/** The card's code form: the scanner goes on typing into it, so it takes the focus when it appears. */
+function CodeForm({ page }: { page: _POQCdetailsState }) {
+  // The caret goes to the end: a code may be half typed into it already.
+  useEffect(() => page.codeFocus.requestFocus(false), [page]);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr auto', gap: 10, alignItems: 'start' }}>
+      <div>
+        <ReceiptField
+          controller={page.codeController}
+          hint={CODE_HINT}
+          focus={page.codeFocus}
+          onEnter={() => page.submitCode()}
+          onFocus={() => page.scanField.input.focused()}
+        />
+        <ScanResultLine queue={page.scanField.queue} />
+      </div>
+      <RaisedButton caption="Submit" color={NAVY} onClick={() => page.submitCode()} keepsFocus />
     </div>
   );
 }
@@ -112,18 +129,7 @@ function PalletCard({ page }: { page: _POQCdetailsState }) {
       <h3 style={{ ...Styles.textSubTitle, textAlign: 'center', margin: '2px 0 8px' }}>
         Check Pallet For Packing
       </h3>
-      {!page.scanMode && (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr auto', gap: 10, alignItems: 'start' }}>
-          <ReceiptField
-            controller={page.codeController}
-            hint={CODE_HINT}
-            focus={page.codeFocus}
-            outcome={outcomeOf(page.codeError, page.codeOutcome)}
-            onEnter={() => void page.submitCode()}
-          />
-          <RaisedButton caption="Submit" color={NAVY} onClick={() => void page.submitCode()} keepsFocus />
-        </div>
-      )}
+      {!page.scanMode && <CodeForm page={page} />}
       <Mark label="Pallet Number:" value={pallet.scannedPalletNumber} passed={pallet.isPassedPalletNumber} />
       <Mark label="PL Check Code:" value={pallet.packingCheckCode} passed={pallet.isPassedPackingCheckCode} />
       <Mark
@@ -153,6 +159,8 @@ function VerifiedList({ page }: { page: _POQCdetailsState }) {
         <CircularProgress aria-label="Loading" sx={{ color: '#4CAF50' }} />
       </div>
     );
+  if (page.verifiedFailed !== undefined)
+    return <LoadFailed text={page.verifiedFailed} onRetry={() => void page._refresh()} />;
   if (page.verifiedRows.length === 0) return null;
   return (
     <section data-testid="verified-list">
@@ -197,7 +205,7 @@ export default function POQCdetails({ argument }: { argument: unknown[] }) {
   });
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div className="page" data-page="poqc-details">
+    <div className="page" data-page="poqc-details" {...keepScanFocus}>
       <PageAppBar title="POQC Details" />
       <RefreshIndicator onRefresh={page._refresh} scrollRef={scrollRef}>
         {CustomWidget.headerCorner}
@@ -210,6 +218,9 @@ export default function POQCdetails({ argument }: { argument: unknown[] }) {
             <span>{`Completed : ${page.completedCount ?? 0}`}</span>
             <span>{`Remaining: ${page.remainingCount ?? 0}`}</span>
           </div>
+          {page.statusFailed !== undefined && (
+            <LoadFailed inline text={page.statusFailed} onRetry={() => void page._refresh()} />
+          )}
           {page.showsScanForm && <ScanForm page={page} />}
           <PalletCard page={page} />
           <div style={{ height: 20 }} />

@@ -174,8 +174,14 @@ describe('_POQCListState', () => {
     const state = new _POQCListState(navigator, () => api as unknown as ApiService);
     state.initState();
     await vi.advanceTimersByTimeAsync(0);
-    expect([state.pending.loadingFirst, state.pending.blocked]).toEqual([false, 'The list could not be loaded']);
-    expect([state.completed.loadingFirst, state.completed.blocked]).toEqual([false, 'Permission not granted']);
+    expect([state.pending.loadingFirst, state.pending.blocked]).toEqual([
+      false,
+      'The list could not be loaded',
+    ]);
+    expect([state.completed.loadingFirst, state.completed.blocked]).toEqual([
+      false,
+      'Permission not granted',
+    ]);
     expect(state.countLine).toBeUndefined();
   });
 });

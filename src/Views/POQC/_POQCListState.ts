@@ -81,7 +81,12 @@ export class _POQCListState extends PageState {
   }
 
   private tab(label: 'PENDING' | 'COMPLETED', status: string): TaskTab {
-    const tab: TaskTab = new TaskTab(label, status, (page) => this.fetchPage(tab, page), () => this.setState());
+    const tab: TaskTab = new TaskTab(
+      label,
+      status,
+      (page) => this.fetchPage(tab, page),
+      () => this.setState(),
+    );
     return tab;
   }
 

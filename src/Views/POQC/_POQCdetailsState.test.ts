@@ -1,6 +1,9 @@
 import type { ApiService } from '../../Services/ApiService';
+import { Failure } from '../../Services/Failure';
 import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
+import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
+import { NOT_CHECKED_TEXT } from '../../platform/scan/ScanAnswer';
 import { toaster } from '../../platform/toast/Toaster';
 import { _POQCdetailsState, type DialogHandle } from './_POQCdetailsState';
 
@@ -70,8 +73,14 @@ function open(server: Api, argument: unknown[] = [180]) {
 
 async function scanPallet(state: _POQCdetailsState, label: string) {
   state.codeController.userInput(label);
-  await state.submitScan();
+  state.submitScan();
   await settle();
+}
+
+/** The line under the field: each scan's own result, then the page's note. */
+function lines(state: _POQCdetailsState): string[] {
+  const { entries, note } = state.scanField.queue;
+  return [...entries.map((e) => `${e.label}: ${e.result?.text ?? e.phase}`), ...(note ? [note.text] : [])];
 }
 
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -88,6 +97,32 @@ describe('_POQCdetailsState', () => {
     expect(server.GetPOQCStatusByProcessTaskId).toHaveBeenCalledWith(180);
     expect(sent(server.dataAfterPalletVerified, 0)).toEqual({ processTaskId: '180' });
     expect([state.completedCount, state.remainingCount, state.showsScanForm]).toEqual([1, 2, true]);
+  });
+
+  it('counts and a verified list that could not be loaded are said as such; a pull asks again', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const server = api({
+      GetPOQCStatusByProcessTaskId: vi.fn(() => Promise.resolve(undefined)),
+      dataAfterPalletVerified: vi.fn(() => Promise.reject(new Error('HttpError [badStatus] 500'))),
+    });
+    const { state } = open(server);
+    await settle();
+    expect([state.isLoading, state.statusFailed, state.verifiedFailed]).toEqual([
+      false,
+      'The counts could not be loaded',
+      'The verified list could not be loaded',
+    ]);
+    server.GetPOQCStatusByProcessTaskId.mockResolvedValue(
+      ok({ completedCount: 1, remainingCount: 2, totalCount: 3 }),
+    );
+    server.dataAfterPalletVerified.mockResolvedValue(ok([]));
+    await state._refresh();
+    await settle();
+    expect([state.statusFailed, state.verifiedFailed, state.remainingCount]).toEqual([
+      undefined,
+      undefined,
+      2,
+    ]);
   });
 
   it('a scanned pallet is trimmed, checked and loaded; the scan field empties', async () => {
@@ -112,7 +147,7 @@ describe('_POQCdetailsState', () => {
     await settle();
     await scanPallet(state, 'P-9');
     expect([state.palletLoaded, state.scanMode, state.showsScanForm]).toEqual([false, true, true]);
-    expect(state.scanOutcome).toEqual({ text: 'Invalid Pallet Number', ok: false });
+    expect(lines(state)).toEqual(['P-9: Invalid Pallet Number']);
     expect(state.codeController.text).toBe('P-9');
   });
 
@@ -120,8 +155,8 @@ describe('_POQCdetailsState', () => {
     const server = api();
     const { state } = open(server);
     await settle();
-    await state.submitScan();
-    expect(state.scanError).toBe('Scan Pallet Number');
+    state.submitScan();
+    expect(lines(state)).toEqual(['Scan Pallet Number']);
     expect(server.checkPalletForPacking).not.toHaveBeenCalled();
   });
 
@@ -131,7 +166,7 @@ describe('_POQCdetailsState', () => {
     await settle();
     await scanPallet(state, 'P-2');
     state.codeController.userInput(' PLC-2 ');
-    await state.submitCode();
+    state.submitCode();
     await settle();
     expect(sent(server.verifyPackingCodeAndShipinCode, 0)).toEqual({
       processTaskId: '180',
@@ -142,31 +177,71 @@ describe('_POQCdetailsState', () => {
       processTaskId: '180',
       palletId: 'P-2',
     });
-    expect(state.codeOutcome).toEqual({ text: 'Verified code', ok: true });
+    expect([lines(state), state.codeController.text]).toEqual([['PLC-2: Verified code'], '']);
 
     server.verifyPackingCodeAndShipinCode.mockResolvedValueOnce(ok(null, { status: 400 }));
     state.codeController.userInput(' WRONG ');
-    await state.submitCode();
+    state.submitCode();
     await settle();
     expect(server.checkPalletForPacking).toHaveBeenCalledTimes(2);
-    expect(state.codeOutcome).toEqual({ text: 'Invalid data', ok: false });
+    expect(lines(state)).toEqual(['WRONG: Invalid data']);
     expect(state.codeController.text).toBe(' WRONG ');
   });
 
-  it('a second Submit while the check runs is ignored', async () => {
+  it('a code scanned while its pallet is being checked waits, then is verified on the card; a repeat tap is dropped', async () => {
     let answer!: (r: HttpResponse) => void;
     const server = api({
-      checkPalletForPacking: vi.fn(() => new Promise<HttpResponse>((resolve) => (answer = resolve))),
+      checkPalletForPacking: vi
+        .fn()
+        .mockImplementationOnce(() => new Promise<HttpResponse>((resolve) => (answer = resolve)))
+        .mockImplementation(() => Promise.resolve(ok(pallet()))),
     });
     const { state } = open(server);
     await settle();
     state.codeController.userInput('P-2');
-    void state.submitScan();
-    void state.submitScan();
-    expect(server.checkPalletForPacking).toHaveBeenCalledTimes(1);
+    state.submitScan();
+    state.submitScan();
+    // Never appended to the pallet number: the taken label is replaced by the next scan.
+    state.codeController.userInput('PLC-2');
+    state.submitScan();
+    expect([server.checkPalletForPacking.mock.calls.length, lines(state)]).toEqual([
+      1,
+      ['P-2: sending', 'PLC-2: waiting'],
+    ]);
     answer(ok(pallet()));
     await settle();
-    expect(state.palletLoaded).toBe(true);
+    expect(sent(server.verifyPackingCodeAndShipinCode, 0)).toEqual({
+      processTaskId: '180',
+      palletId: 'PLC-2',
+    });
+    expect([state.palletLoaded, lines(state), state.codeController.text]).toEqual([
+      true,
+      ['P-2: Loaded', 'PLC-2: Verified code'],
+      '',
+    ]);
+  });
+
+  it.each([
+    [
+      'an error status',
+      () => Promise.reject(new HttpError('badStatus', '500')),
+      NOT_CHECKED_TEXT,
+      ['Error Occured'],
+    ],
+    ['a lost connection', () => Promise.reject(Failure.noInternetConnection), 'No Internet Connection', []],
+    ['an unreadable body', () => Promise.resolve(ok('not a record')), NOT_CHECKED_TEXT, ['Error Occured']],
+  ])('a pallet check failing with %s says so; the label stays', async (_, answer, line, told) => {
+    const toasts: string[] = [];
+    vi.spyOn(toaster, 'show').mockImplementation((text: string) => void toasts.push(text));
+    const { state } = open(api({ checkPalletForPacking: vi.fn(answer) }));
+    await settle();
+    await scanPallet(state, 'P-2');
+    expect([lines(state), state.codeController.text, state.scanMode, toasts]).toEqual([
+      [`P-2: ${line}`],
+      'P-2',
+      true,
+      told,
+    ]);
   });
 
   it('an all-scanned pallet opens one dialog for itself; Failed sends false and completes it', async () => {
@@ -312,24 +387,29 @@ describe('a request that fails or cannot be read is said, and nothing entered is
       const { state, dialogs } = open(server);
       await settle();
       backend.fail(exchange);
-      // A lost connection has had the client's toast; the line says it too.
+      // A lost connection has had the client's toast; the line says it too, never a verdict on the label.
       const lost = exchange === 'refused';
-      const line = { text: lost ? 'No Internet Connection' : 'Error Occured', ok: false };
+      const line = { text: lost ? 'No Internet Connection' : NOT_CHECKED_TEXT, ok: false };
+      const answered = async () => {
+        await vi.waitFor(() => expect(state.scanField.queue.busy).toBe(false));
+        return state.scanField.queue.entries.at(-1)?.result;
+      };
 
       state.codeController.userInput('P-2');
-      await state.submitScan();
-      expect([state.scanOutcome, state.codeController.text, state.scanMode]).toEqual([line, 'P-2', true]);
+      state.submitScan();
+      expect([await answered(), state.codeController.text, state.scanMode]).toEqual([line, 'P-2', true]);
 
       server.checkPalletForPacking.mockResolvedValueOnce(ok(pallet({ isAllScanned: true })));
-      await state.submitScan();
+      state.submitScan();
+      await answered();
       await settle();
       state.codeController.userInput('PLC-2');
-      await state.submitCode();
-      expect([state.codeOutcome, state.codeController.text]).toEqual([line, 'PLC-2']);
+      state.submitCode();
+      expect([await answered(), state.codeController.text]).toEqual([line, 'PLC-2']);
       // The code verified, the check after it failed: the card keeps its flags and the code.
       server.verifyPackingCodeAndShipinCode.mockResolvedValueOnce(ok({ id: 502 }, { msg: 'Verified code' }));
-      await state.submitCode();
-      expect([state.codeOutcome, state.codeController.text, state.loadedPallet.id]).toEqual([
+      state.submitCode();
+      expect([await answered(), state.codeController.text, state.loadedPallet.id]).toEqual([
         line,
         'PLC-2',
         502,

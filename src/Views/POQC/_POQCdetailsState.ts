@@ -12,14 +12,14 @@ import { POQCVerifiedRequest } from '../../Models/POQCTask/POQCVerifiedRequest';
 import { POQCVerifiedResponse, type Data as VerifiedRow } from '../../Models/POQCTask/POQCVerifiedResponse';
 import { VerifyPackingCodeAndShipinCodeRequest } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeRequest';
 import { VerifyPackingCodeAndShipinCodeResponse } from '../../Models/POQCTask/VerifyPackingCodeAndShipinCodeResponse';
-import { ApiService } from '../../Services/ApiService';
 import { Failure } from '../../Services/Failure';
+import { ApiService } from '../../Services/ApiService';
 import { ToastMessage } from '../../Widgets/ToastMessage';
-import { FocusNode } from '../../platform/forms/FocusNode';
-import { TextController } from '../../platform/forms/TextController';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import { PageState } from '../../platform/page/PageState';
+import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
+import { ScanField } from '../../platform/scan/ScanField';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 
 export const SCAN_HINT = 'Scan Pallet Number';
@@ -28,12 +28,8 @@ export const CODE_REQUIRED = 'Enter Check Pallet for Packing Data';
 export const INVALID_PALLET = 'Invalid Pallet Number';
 export const INVALID_DATA = 'Invalid data';
 export const COMPLETION_FAILED = 'Failed to Complete POQCTask';
-
-/** A result line under a field, beside the toast (toasts queue behind each other while scanning). */
-export interface Outcome {
-  text: string;
-  ok: boolean;
-}
+/** The line under the field once a scanned pallet is in the card (the card itself is the answer). */
+export const PALLET_LOADED = 'Loaded';
 
 /** What the completion dialog shows and completes: one pallet's POQC task, fixed when it opens. */
 export interface CompletionTarget {
@@ -72,14 +68,22 @@ export class _POQCdetailsState extends PageState {
   /** The id as the header and the request bodies write it. */
   readonly processTaskIdText: string;
 
-  readonly codeController = new TextController();
-  readonly scanFocus = new FocusNode();
-  readonly codeFocus = new FocusNode();
-  /** The validators' messages, shown under their field after "Submit". */
-  scanError: string | undefined;
-  codeError: string | undefined;
-  scanOutcome: Outcome | undefined;
-  codeOutcome: Outcome | undefined;
+  /**
+   * The one code field: the pallet scan form and the card's code form edit the same text (only
+   * one is on screen). Each scan is taken in turn; what it is depends on the mode at its turn, so
+   * a code scanned while its pallet is being checked is verified once the card is there.
+   */
+  readonly scanField = new ScanField({
+    validate: (text) => (text !== '' ? undefined : this.scanMode ? SCAN_HINT : CODE_REQUIRED),
+    send: (text) => (this.scanMode ? this.checkScanned(text) : this.verifyCode(text)),
+    // A lost connection has had the client's own toast; any other failure gets the app's.
+    onFailure: (failure) => {
+      if (failure === 'notChecked') ToastMessage.showMessage('Error Occured');
+    },
+  });
+  readonly codeController = this.scanField.controller;
+  readonly scanFocus = this.scanField.focus;
+  readonly codeFocus = this.scanField.focus;
 
   poqcVerifiedResponse = new POQCVerifiedResponse();
   checkPalletResponse = new CheckPalletForPackingResponse();
@@ -91,6 +95,9 @@ export class _POQCdetailsState extends PageState {
   totalCount = 0;
   verifiedRows: VerifiedRow[] = [];
   isLoading = false;
+  /** The lines of the loads that failed: the counts, the verified list. */
+  statusFailed: string | undefined;
+  verifiedFailed: string | undefined;
   scanMode = true;
   passed = true;
   failed = false;
@@ -100,8 +107,6 @@ export class _POQCdetailsState extends PageState {
   private dialog: DialogHandle | undefined;
   /** Tasks completed on this page: a load answered before the list caught up offers them no more. */
   private readonly completedTaskIds = new Set<number>();
-  private readonly checkGuard = new SubmitGuard();
-  private readonly verifyGuard = new SubmitGuard();
   private readonly completeGuard = new SubmitGuard();
 
   constructor(
@@ -134,6 +139,7 @@ export class _POQCdetailsState extends PageState {
 
   override dispose(): void {
     this.dialog?.close();
+    this.scanField.dispose();
   }
 
   private verifiedRequest(): POQCVerifiedRequest {
@@ -144,12 +150,15 @@ export class _POQCdetailsState extends PageState {
     let answer: GetPOQCStatusByProcessTaskIdResponse;
     try {
       const response = await this.apiService.GetPOQCStatusByProcessTaskId(this.processTaskId as number);
-      if (!response || response.status !== 200) return;
+      if (!response || response.status !== 200) throw new Error('The counts brought no answer');
       answer = GetPOQCStatusByProcessTaskIdResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      // The counts shown stay, said to be out of date; a pull asks again.
+      if (this.mounted) this.setState(() => (this.statusFailed = Failure.loadText('The counts', error)));
       return;
     }
+    if (this.statusFailed !== undefined) this.setState(() => (this.statusFailed = undefined));
     this.statusResponse = answer;
     const data = answer.data;
     if (!data || data.totalCount === undefined || data.completedCount === undefined) return;
@@ -164,13 +173,19 @@ export class _POQCdetailsState extends PageState {
   async getDataAfterPalletVerified(request: POQCVerifiedRequest): Promise<void> {
     this.setState(() => (this.isLoading = true));
     let answer: POQCVerifiedResponse | undefined;
+    let failure: unknown;
     try {
       const response = await this.apiService.dataAfterPalletVerified(request);
       if (response?.status === 200) answer = POQCVerifiedResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
+      failure = error;
     }
-    this.setState(() => (this.isLoading = false));
+    this.setState(() => {
+      this.isLoading = false;
+      // Said as a failure, never as a task with nothing verified; a pull asks again.
+      this.verifiedFailed = answer ? undefined : Failure.loadText('The verified list', failure);
+    });
     if (!answer) return;
     this.poqcVerifiedResponse = answer;
     const rows = answer.data;
@@ -195,53 +210,53 @@ export class _POQCdetailsState extends PageState {
   }
 
   /** The scan form's "Submit" (and Enter, the scanner's suffix). */
-  submitScan(): Promise<void> {
-    return this.checkGuard.run(async () => {
-      const text = this.codeController.text;
-      if (text === '') {
-        this.setState(() => (this.scanError = SCAN_HINT));
-        return;
-      }
-      const palletId = text.trim();
-      this.codeController.text = palletId;
-      this.setState(() => (this.scanError = undefined));
-      await this.checkPalletForPacking(
-        new CheckPalletForPackingRequest({ processTaskId: this.processTaskIdText, palletId }),
-      );
-    });
+  submitScan(): void {
+    this.scanField.submit();
   }
 
-  async checkPalletForPacking(request: CheckPalletForPackingRequest): Promise<void> {
+  /** The card's "Submit" (and Enter): the same field, the same queue of scans. */
+  submitCode(): void {
+    this.scanField.submit();
+  }
+
+  /** A scanned pallet number: checked, then shown in the card. */
+  private async checkScanned(text: string): Promise<ScanAnswer> {
+    const request = new CheckPalletForPackingRequest({
+      processTaskId: this.processTaskIdText,
+      palletId: text.trim(),
+    });
+    return (await this.checkPalletForPacking(request)) ?? ScanAnswers.accepted(PALLET_LOADED);
+  }
+
+  /**
+   * Checks a pallet and loads it into the card: undefined once loaded, else what the line says.
+   * A failed request is thrown on: it is no verdict on the pallet.
+   */
+  async checkPalletForPacking(request: CheckPalletForPackingRequest): Promise<ScanAnswer | undefined> {
     Logger.debug('checking the pallet ', request.toJson());
+    const response = await this.apiService.checkPalletForPacking(request);
+    if (!this.mounted) return ScanAnswers.refused('');
+    if (!response) return ScanAnswers.failed('notChecked');
     let answer: CheckPalletForPackingResponse;
     try {
-      const response = await this.apiService.checkPalletForPacking(request);
-      if (!response) throw new Error('The check brought no response');
       answer = CheckPalletForPackingResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      // The pallet and the field stay as they were; the line under the field says it failed.
-      if (this.mounted) this.tellFailure(error, (outcome) => this.setCheckOutcome(outcome));
-      return;
+      return ScanAnswers.failed('notChecked');
     }
-    if (!this.mounted) return;
     this.checkPalletResponse = answer;
     const record = answer.data;
     // A record without an id is no pallet: the scan form stays, ready for the next scan.
     if (answer.status !== 200 || !record || positiveId(record.id) === undefined) {
       ToastMessage.showMessage(INVALID_PALLET);
-      this.setCheckOutcome({ text: INVALID_PALLET, ok: false });
-      if (this.scanMode) this.scanFocus.requestFocus();
-      return;
+      return ScanAnswers.refused(INVALID_PALLET);
     }
     const detail = record.packingListDetail;
-    if (!detail) return;
+    if (!detail) return ScanAnswers.refused(INVALID_PALLET);
     this.setState(() => {
       this.packingListDetail = detail;
       this.loadedPallet = record;
       this.scanMode = false;
-      this.codeController.text = '';
-      this.scanOutcome = undefined;
     });
     if (offersCompletion(record)) {
       this.openCompletion({
@@ -252,73 +267,46 @@ export class _POQCdetailsState extends PageState {
         volume: detail.volume,
       });
     }
+    return undefined;
   }
 
-  /** A check's result goes under the field it came from: the scan form's, or the card's. */
-  private setCheckOutcome(outcome: Outcome): void {
-    this.setState(() => {
-      if (this.scanMode) this.scanOutcome = outcome;
-      else this.codeOutcome = outcome;
-    });
+  /** A scanned check code: verified, then the pallet is checked again for its new flags. */
+  private async verifyCode(text: string): Promise<ScanAnswer> {
+    const verified = await this.verifyPackingCodeAndShipinCode(
+      new VerifyPackingCodeAndShipinCodeRequest({
+        processTaskId: this.processTaskIdText,
+        palletId: text.trim(),
+      }),
+    );
+    if (!verified.ok || !this.mounted) return verified;
+    const again = await this.checkPalletForPacking(
+      new CheckPalletForPackingRequest({
+        processTaskId: this.processTaskIdText,
+        palletId: this.loadedPallet.scannedPalletNumber,
+      }),
+    );
+    return again ?? verified;
   }
 
-  /**
-   * A request that failed or whose answer could not be read: the line says so in the app's
-   * words, and so does a toast, unless the client has already said a lost connection.
-   */
-  private tellFailure(error: unknown, show: (outcome: Outcome) => void): void {
-    ToastMessage.showFailure(error);
-    show({ text: Failure.actionText(error), ok: false });
-  }
-
-  /** The card's "Submit": verify the scanned code, then check the pallet again for its new state. */
-  submitCode(): Promise<void> {
-    return this.verifyGuard.run(async () => {
-      const text = this.codeController.text;
-      if (text === '') {
-        this.setState(() => (this.codeError = CODE_REQUIRED));
-        return;
-      }
-      this.setState(() => (this.codeError = undefined));
-      const accepted = await this.verifyPackingCodeAndShipinCode(
-        new VerifyPackingCodeAndShipinCodeRequest({
-          processTaskId: this.processTaskIdText,
-          palletId: text.trim(),
-        }),
-      );
-      if (!accepted || !this.mounted) return;
-      await this.checkPalletForPacking(
-        new CheckPalletForPackingRequest({
-          processTaskId: this.processTaskIdText,
-          palletId: this.loadedPallet.scannedPalletNumber,
-        }),
-      );
-    });
-  }
-
-  async verifyPackingCodeAndShipinCode(request: VerifyPackingCodeAndShipinCodeRequest): Promise<boolean> {
+  /** Verifies one code: accepted with the server's message, refused, or a failed request (thrown). */
+  async verifyPackingCodeAndShipinCode(request: VerifyPackingCodeAndShipinCodeRequest): Promise<ScanAnswer> {
     Logger.debug('verifying the code ', request.toJson());
+    const response = await this.apiService.verifyPackingCodeAndShipinCode(request);
+    if (!response) return ScanAnswers.failed('notChecked');
     let answer: VerifyPackingCodeAndShipinCodeResponse;
     try {
-      const response = await this.apiService.verifyPackingCodeAndShipinCode(request);
-      if (!response) throw new Error('The verification brought no response');
       answer = VerifyPackingCodeAndShipinCodeResponse.fromJson(response.data);
     } catch (error) {
       Logger.debug(error);
-      // The code stays in the field for another try.
-      if (this.mounted)
-        this.tellFailure(error, (outcome) => this.setState(() => (this.codeOutcome = outcome)));
-      return false;
+      return ScanAnswers.failed('notChecked');
     }
     if (answer.status !== 200 || !answer.data) {
       ToastMessage.showMessage(INVALID_DATA);
-      this.setState(() => (this.codeOutcome = { text: INVALID_DATA, ok: false }));
-      return false;
+      return ScanAnswers.refused(INVALID_DATA);
     }
     const message = answer.msg ?? 'Verified';
     ToastMessage.showMessage(message);
-    this.setState(() => (this.codeOutcome = { text: message, ok: true }));
-    return true;
+    return ScanAnswers.accepted(message);
   }
 
   /** The card's "Close": back to the scan form, and both loads again. */
@@ -328,9 +316,8 @@ export class _POQCdetailsState extends PageState {
       this.loadedPallet = new CPPData();
       this.codeController.text = '';
       this.scanMode = true;
-      this.codeOutcome = undefined;
-      this.codeError = undefined;
     });
+    this.scanField.queue.clearNote();
     this.scanFocus.requestFocus();
     void this._refresh();
   }
@@ -404,10 +391,9 @@ export class _POQCdetailsState extends PageState {
           this.codeController.text = '';
           this.loadedPallet = new CPPData();
           this.scanMode = true;
-          this.codeOutcome = undefined;
         }
-        this.scanOutcome = { text: answer.msg ?? 'POQC Task Completed', ok: true };
       });
+      this.scanField.queue.say(answer.msg ?? 'POQC Task Completed', true);
       void this._refresh();
       ToastMessage.showMessage(answer.msg ?? 'POQC Task Completed');
       this.closeCompletion();

@@ -205,6 +205,12 @@ function Content({ page }: { page: PickingTaskUpdateState }) {
           <Row title label="Status" value={page.status} color={page.status === INCOMPLETED ? RED : GREEN} />
         </div>
         <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '0 0 10px' }} />
+        {page.rowsFailed && (
+          <LoadFailed
+            text={Failure.loadText('The picking list rows')}
+            onRetry={() => void page.getPickingTaskListDetails()}
+          />
+        )}
         <DetailCards rows={page.detailRows} scroller={scroller} />
         <ApprovalLog rows={page.approvalLogRows} page={page} />
       </div>

@@ -112,6 +112,8 @@ export abstract class PickingTaskUpdateState extends PageState {
   approvalLogRows: AppvlLogItems[] = [];
   /** The last approval log request brought no readable answer: the page says so in its place. */
   approvalLogFailed = false;
+  /** The last request for the rows brought no readable answer: the page says so above them. */
+  rowsFailed = false;
   wareHouse = '';
   taskNo = '';
   deliverTo = '';
@@ -305,9 +307,14 @@ export abstract class PickingTaskUpdateState extends PageState {
     } catch (error) {
       Logger.debug('Picking list rows failed: ', error);
     }
-    if (!answer || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!answer) {
+      this.setState(() => (this.rowsFailed = true));
+      return;
+    }
     const data = answer.data;
     this.setState(() => {
+      this.rowsFailed = false;
       this._pickingListDetailSearchResponse = answer;
       if (data?.isPickedAll === true) this.later(1000, () => this.completionCheck(options.pickingContext));
       if (data?.items) this.detailRows = [...data.items];

@@ -181,6 +181,26 @@ describe('loading a picking list', () => {
     expect(server.count('log')).toBe(2);
   });
 
+  it('rows that could not be loaded are said as such, not as a list with nothing to pick; asking again shows them', async () => {
+    let fail = true;
+    const server = new FakeServer();
+    const api = server.api();
+    const { page } = makePage({
+      server,
+      api: {
+        pickingListDetailSearch: (request) =>
+          fail
+            ? Promise.reject(new HttpError('badStatus', 'HttpError [badStatus] 500'))
+            : api.pickingListDetailSearch(request),
+      },
+    });
+    await settle();
+    expect([page.rowsFailed, page.detailRows.length, page.error]).toEqual([true, 0, false]);
+    fail = false;
+    await page.getPickingTaskListDetails();
+    expect([page.rowsFailed, page.detailRows.length]).toEqual([false, 2]);
+  });
+
   it('a failed header shows "Error Occured" for good, even when a later reload succeeds', async () => {
     const server = new FakeServer();
     server.header = () => new HttpError('badStatus', 'status 500');

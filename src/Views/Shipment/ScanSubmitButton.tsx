@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { Styles } from '../../Widgets/Styles';
+import { keepScanFocus } from '../../platform/scan/keepScanFocus';
 
 const NAVY = '#004673';
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 
 /** "Submit" beside a scan field: sends its form and leaves the focus in the field for the next scan. */
 export function ScanSubmitButton() {
@@ -10,8 +10,7 @@ export function ScanSubmitButton() {
     <Button
       type="submit"
       variant="contained"
-      onMouseDown={keepFocus}
-      onPointerDown={keepFocus}
+      {...keepScanFocus}
       sx={{ minHeight: 48, backgroundColor: NAVY, textTransform: 'none', ...Styles.buttonTextSmall }}
     >
       Submit

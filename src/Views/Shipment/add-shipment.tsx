@@ -47,6 +47,7 @@ function ScanForm({ page }: { page: _ShipmentAddState }) {
           hint="Scan Pallet Number"
           focus={page.scanFocus}
           onEnter={() => page.submitScan()}
+          onFocus={() => page.scanField.input.focused()}
         />
         <ScanResultLine queue={page.scanField.queue} />
       </div>

@@ -47,6 +47,7 @@ function ScanForm({ page }: { page: _TruckLoadingListPageState }) {
           hint="Scan the code"
           focus={page.scanFocus}
           onEnter={() => page.submitScan()}
+          onFocus={() => page.scanField.input.focused()}
         />
         <ScanResultLine queue={page.scanField.queue} />
       </div>

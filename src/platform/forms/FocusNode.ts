@@ -8,6 +8,7 @@ const RETRY_FRAMES = 10;
 export class FocusNode {
   private element: HTMLInputElement | HTMLTextAreaElement | null = null;
   private pending = false;
+  private selects = true;
 
   /** The field's ref callback. */
   readonly attach = (element: HTMLInputElement | HTMLTextAreaElement | null): void => {
@@ -19,7 +20,12 @@ export class FocusNode {
     return this.element !== null && this.element === this.element.ownerDocument.activeElement;
   }
 
-  requestFocus(): void {
+  /**
+   * Focuses the field, now or once it is on screen, and selects its text. With `select` false the
+   * caret goes to the end instead: a field that appears while a label is being typed into it.
+   */
+  requestFocus(select = true): void {
+    this.selects = select;
     const element = this.element;
     if (element?.isConnected) this.focusNow(element);
     else this.pending = true;
@@ -39,12 +45,16 @@ export class FocusNode {
     element.focus();
     this.pending = element.ownerDocument.activeElement !== element;
     if (!this.pending) {
-      element.select();
-      // Text set just before the request reaches the field with the redraw React has queued,
-      // after this call: select again once it has run, still in this task, so no key comes between.
-      queueMicrotask(() => {
-        if (this.element === element && this.hasFocus) element.select();
-      });
+      if (this.selects) {
+        element.select();
+        // Text set just before the request reaches the field with the redraw React has queued,
+        // after this call: select again once it has run, still in this task, so no key comes between.
+        queueMicrotask(() => {
+          if (this.element === element && this.hasFocus) element.select();
+        });
+      } else {
+        element.setSelectionRange(element.value.length, element.value.length);
+      }
       return;
     }
     // A layer that is still inert (a dialog closing above it) refuses the focus for a frame or two.

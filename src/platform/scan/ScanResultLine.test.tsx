@@ -48,6 +48,7 @@ function ScanPage({ field }: { field: ScanField }) {
       <article data-testid="card">a card</article>
       <button type="button">Convert</button>
       <input aria-label="Other" />
+      <input aria-label="WareHouse" readOnly value="Main" />
     </div>
   );
 }
@@ -125,9 +126,14 @@ describe('a scan field on its page', () => {
     expect(screen.getByRole('status')).toHaveTextContent('PLT-1: CompletedPLT-2: Completed');
   });
 
-  it('taps on a tab, a card or a button leave the focus in the field; another field takes it', async () => {
+  it('taps on a tab, a card, a button or a read-only field leave the focus in the field; another field takes it', async () => {
     const { user, input } = setUp();
-    for (const target of [screen.getByRole('tab'), screen.getByTestId('card'), screen.getByRole('button')]) {
+    for (const target of [
+      screen.getByRole('tab'),
+      screen.getByTestId('card'),
+      screen.getByRole('button'),
+      screen.getByRole('textbox', { name: 'WareHouse' }),
+    ]) {
       await user.click(target);
       expect(document.activeElement).toBe(input);
     }

@@ -1,6 +1,9 @@
-/** What may take the focus from a scan field when tapped: other fields and drop-downs. */
+/**
+ * What may take the focus from a scan field when tapped: other fields and drop-downs. A read-only
+ * field is not one of them: nothing can be typed there, so the next scan would go nowhere.
+ */
 const TAKES_FOCUS =
-  'input, textarea, select, [contenteditable="true"], [contenteditable=""], [role="combobox"], [data-takes-focus]';
+  'input:not([readonly]), textarea:not([readonly]), select, [contenteditable="true"], [contenteditable=""], [role="combobox"], [data-takes-focus]';
 
 function keep(event: { target: EventTarget | null; preventDefault(): void }): void {
   const target = event.target;

@@ -7,6 +7,8 @@ import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { Items } from '../../../Models/PutAwayTask/PutAwayTaskResponse';
 import { RouteContext, useNavigator } from '../../../platform/navigation/RouteContext';
 import { usePageState } from '../../../platform/page/usePageState';
+import { ScanResultLine } from '../../../platform/scan/ScanResultLine';
+import { keepScanFocus } from '../../../platform/scan/keepScanFocus';
 import { CustomWidget } from '../../../Widgets/CustomWidget';
 import { PageAppBar } from '../../../Widgets/PageAppBar';
 import { Styles } from '../../../Widgets/Styles';
@@ -19,7 +21,6 @@ import { PERMISSION_NOT_GRANTED, _PutAwayListState, type PutAwayListDeps } from 
 
 const NAVY = '#004673';
 const GREEN = '#50A149';
-const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
 /** The batch table never shrinks below its heading and one row. */
 const BATCH_TABLE_MIN = 112;
 
@@ -29,7 +30,7 @@ function Centred({ children, height }: { children: ReactNode; height?: number })
   );
 }
 
-/** A button beside a scan field: it leaves the focus where the next scan lands. */
+/** A button beside a field of the page (the page keeps the focus in the field when it is tapped). */
 function FieldButton({
   caption,
   color,
@@ -45,8 +46,6 @@ function FieldButton({
     <Button
       variant="contained"
       onClick={onClick}
-      onMouseDown={keepFocus}
-      onPointerDown={keepFocus}
       aria-label={caption}
       aria-busy={busy}
       sx={{
@@ -126,8 +125,6 @@ function asnAddd(page: _PutAwayListState) {
             key="remove"
             aria-label={`Remove ${String(row.palletIDNumber ?? null)}`}
             onClick={() => page.remove(index)}
-            onMouseDown={keepFocus}
-            onPointerDown={keepFocus}
             sx={{ color: '#F44336' }}
           >
             <Delete />
@@ -235,6 +232,7 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
     <div
       className="page"
       data-page="put-away-list"
+      {...keepScanFocus}
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
       <PageAppBar
@@ -260,20 +258,21 @@ function Screen({ create }: { create: (deps: PutAwayListDeps) => _PutAwayListSta
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          void page.submit();
+          page.submit();
         }}
         style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: '8px 12px 0', flexShrink: 0 }}
       >
-        <ReceiptField
-          controller={page.palletController}
-          hint="Scan Pallet Number"
-          focus={page.palletFocusNode}
-          outcome={
-            page.palletError !== undefined ? { text: page.palletError, ok: false } : page.palletOutcome
-          }
-          onEnter={() => void page.submit()}
-        />
-        <FieldButton caption="Submit" color={NAVY} onClick={() => void page.submit()} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ReceiptField
+            controller={page.palletController}
+            hint="Scan Pallet Number"
+            focus={page.palletFocusNode}
+            onEnter={() => page.submit()}
+            onFocus={() => page.palletField.input.focused()}
+          />
+          <ScanResultLine queue={page.palletField.queue} />
+        </div>
+        <FieldButton caption="Submit" color={NAVY} onClick={() => page.submit()} />
       </form>
       {page.scannedPallets.length > 0 && <BatchPanel page={page} />}
       <TaskTabs<Items>

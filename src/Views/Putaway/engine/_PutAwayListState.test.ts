@@ -2,6 +2,7 @@ import type { ApiService } from '../../../Services/ApiService';
 import type { HttpResponse } from '../../../platform/http/HttpResponse';
 import { Navigator } from '../../../platform/navigation/Navigator';
 import { Route } from '../../../platform/navigation/Route';
+import { NOT_CHECKED_TEXT } from '../../../platform/scan/ScanAnswer';
 import type { RouteSettings } from '../../../Routes/RouteSettings';
 import { ToastMessage } from '../../../Widgets/ToastMessage';
 import type { PutAwayTaskListRequest } from '../../../Models/PutAwayTask/PutAwayTaskRequest';
@@ -130,8 +131,14 @@ afterEach(() => {
 
 async function scanPallet(page: _PutAwayListState, text: string) {
   page.palletController.userInput(text);
-  await page.submit();
+  page.submit();
   await settle();
+}
+
+/** The line under the pallet field: each scan's own result, then the page's note. */
+function lines(page: _PutAwayListState): string[] {
+  const { entries, note } = page.palletField.queue;
+  return [...entries.map((e) => `${e.label}: ${e.result?.text ?? e.phase}`), ...(note ? [note.text] : [])];
 }
 
 async function typeLocation(page: _PutAwayListState, text: string) {
@@ -365,8 +372,8 @@ describe('scanning pallets', () => {
   it('an empty field shows the field error and the toast, and sends nothing', async () => {
     const { page, searches } = open(putAwayTaskConfig, server());
     await settle();
-    await page.submit();
-    expect(page.palletError).toBe('Scan Pallet Number');
+    page.submit();
+    expect(lines(page)).toEqual(['Scan Pallet Number']);
     expect(toasts).toEqual(['Enter Pallet Number']);
     expect(searches).toHaveLength(2);
   });
@@ -388,7 +395,10 @@ describe('scanning pallets', () => {
     toasts.length = 0;
     await scanPallet(page, pallet);
     expect(toasts).toEqual([toast]);
-    expect(page.palletOutcome).toEqual({ text: toast, ok: toast === 'Scanned' });
+    expect(page.palletField.queue.entries.at(-1)).toMatchObject({
+      label: pallet,
+      result: { text: toast, ok: toast === 'Scanned' },
+    });
     expect(page.palletController.text).toBe(left);
   });
 
@@ -401,15 +411,44 @@ describe('scanning pallets', () => {
     expect(page.scannedIds).toEqual([4]);
   });
 
-  it('a field changed while the look-up ran gives "Invalid Pallet Number"', async () => {
-    const { page } = open(putAwayTaskConfig, server());
+  it('a pallet scanned during a look-up waits and is decided against the batch the first one left', async () => {
+    const s = server();
+    const held = deferred<void>();
+    const { page, searches } = open(putAwayTaskConfig, s);
     await settle();
-    page.palletController.userInput('P-1');
-    const submitted = page.submit();
-    page.palletController.userInput('P-2');
-    await submitted;
-    expect(toasts).toEqual(['Invalid Pallet Number']);
-    expect(page.scannedPallets).toHaveLength(0);
+    s.answer = (request) =>
+      request.palletNumber === 'P-1'
+        ? held.promise.then(() => ({ status: 200, data: { items: [task(1)] } }) as HttpResponse)
+        : undefined;
+    await scanPallet(page, 'P-1');
+    await scanPallet(page, 'P-3');
+    page.palletController.userInput('P-');
+    expect([searches.length, lines(page)]).toEqual([3, ['P-1: sending', 'P-3: waiting']]);
+    held.resolve();
+    await settle();
+    await settle();
+    expect(lines(page)).toEqual(['P-1: Scanned', 'P-3: Pallet of different location']);
+    // Neither answer touched the label being typed meanwhile.
+    expect([page.scannedIds, page.palletController.text]).toEqual([[1], 'P-']);
+  });
+
+  it.each([
+    ['a lost connection', () => Promise.resolve(undefined), 'No Internet Connection'],
+    [
+      'an error status',
+      () => ok({ status: 500, msg: 'boom' }).then((r) => ({ ...r, status: 500 })),
+      NOT_CHECKED_TEXT,
+    ],
+    ['an unreadable answer', () => ok({ items: 'none' }), NOT_CHECKED_TEXT],
+  ])('a look-up failing with %s is no verdict on the pallet: the label stays', async (_, answer, said) => {
+    const s = server();
+    const { page } = open(putAwayTaskConfig, s);
+    await settle();
+    s.answer = (request) => (request.palletNumber ? answer() : undefined);
+    await scanPallet(page, 'P-1');
+    expect([lines(page), page.palletController.text, page.scannedIds]).toEqual([[`P-1: ${said}`], 'P-1', []]);
+    // The Part's toast stays; only the line tells the failure apart.
+    expect(toasts).toEqual(['Wrong Pallet Number']);
   });
 
   it('the first pallet fixes the sub-inventory and asks for its locations; later ones do not', async () => {

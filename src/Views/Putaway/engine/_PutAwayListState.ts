@@ -13,6 +13,8 @@ import { Logger } from '../../../platform/log/Logger';
 import type { Navigator } from '../../../platform/navigation/Navigator';
 import type { Route } from '../../../platform/navigation/Route';
 import { PageState } from '../../../platform/page/PageState';
+import { ScanAnswers, type ScanAnswer, type ScanFailure } from '../../../platform/scan/ScanAnswer';
+import { ScanField } from '../../../platform/scan/ScanField';
 import { SubmitGuard } from '../../../platform/submit/SubmitGuard';
 import { Debouncer } from '../../../platform/timers/Debouncer';
 import type { ListScrollController, ListScrollPosition } from '../../../platform/list/ListScrollController';
@@ -68,11 +70,20 @@ export class _PutAwayListState extends PageState {
   pendingCount = 0;
   completedCount = 0;
 
-  readonly palletController = new TextController();
-  readonly palletFocusNode = new FocusNode();
-  /** The field error of the pallet form ("Scan Pallet Number"), until the next submit. */
-  palletError: string | undefined;
-  palletOutcome: Outcome | undefined;
+  /**
+   * The pallet scans, looked up one after another: each is decided against the batch as the
+   * scans before it left it, and has its own result under the field.
+   */
+  readonly palletField = new ScanField({
+    validate: (text) => {
+      if (text !== '') return undefined;
+      ToastMessage.showMessage('Enter Pallet Number');
+      return 'Scan Pallet Number';
+    },
+    send: (text) => this.scanPallet(text),
+  });
+  readonly palletController = this.palletField.controller;
+  readonly palletFocusNode = this.palletField.focus;
   postNow: Items[] = [];
   scannedPallets: Items[] = [];
   scannedIds: number[] = [];
@@ -132,6 +143,7 @@ export class _PutAwayListState extends PageState {
     this.stopListening();
     this.palletFocusNode.unfocus();
     this.locationFocusNode.unfocus();
+    this.palletField.dispose();
     this.palletController.dispose();
     this.locationController.dispose();
     if (this.deps.route) this.deps.navigator.setBackHandler(this.deps.route, undefined);
@@ -211,15 +223,6 @@ export class _PutAwayListState extends PageState {
     });
   }
 
-  /** One search: its rows, the permission refusal, or none when it failed or could not be read. */
-  private async search(request: PutAwayTaskListRequest): Promise<Items[] | typeof REFUSED | undefined> {
-    try {
-      return await this.searchOrThrow(request);
-    } catch {
-      return undefined;
-    }
-  }
-
   /** One search, its failure thrown (after the log line). */
   private async searchOrThrow(
     request: PutAwayTaskListRequest,
@@ -271,40 +274,64 @@ export class _PutAwayListState extends PageState {
 
   // ---- the pallet scan ----
 
-  /** "Submit" (or Enter in the pallet field). */
-  submit = async (): Promise<void> => {
-    if (this.palletController.text === '') {
-      this.setState(() => (this.palletError = 'Scan Pallet Number'));
-      ToastMessage.showMessage('Enter Pallet Number');
-      return;
-    }
-    this.setState(() => (this.palletError = undefined));
-    const firstPallet = this.scannedPallets.length === 0;
-    const answer = await this.checkPallet(this.palletController.text.trim());
-    if (!this.mounted) return;
-    if (firstPallet) logLine('the result that came is ', answer);
-    this.decide(answer, firstPallet);
+  /** "Submit" (or Enter in the pallet field): the label joins the scans to look up. */
+  submit = (): void => {
+    this.palletField.submit();
   };
 
-  /** The look-up of one pallet among the pending tasks; the found row goes to `postNow`. */
-  async checkPallet(pallet: string): Promise<string> {
-    this.postNow = [];
-    // Page 1: a pallet is looked up among all pending tasks, whatever page the tab shows.
-    const rows = await this.search(this.request(2, 1, pallet));
-    if (rows === REFUSED) {
-      if (this.mounted) ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return DATA_FOUND;
+  /** One pallet scan at its turn. */
+  private async scanPallet(text: string): Promise<ScanAnswer> {
+    const pallet = text.trim();
+    const firstPallet = this.scannedPallets.length === 0;
+    const found = await this.checkPallet(pallet);
+    if (!this.mounted) return ScanAnswers.refused('');
+    if (firstPallet) logLine('the result that came is ', found === undefined ? DATA_FOUND : LOOKUP_FAILED);
+    if (found !== undefined) {
+      // The look-up failed: no verdict on the pallet, which stays in the field for another try.
+      ToastMessage.showMessage('Wrong Pallet Number');
+      return ScanAnswers.failed(found);
     }
-    if (!rows) return LOOKUP_FAILED;
-    if (rows.length > 0 && rows[0].palletIDNumber === pallet) this.postNow = [rows[0]];
-    return DATA_FOUND;
+    return this.decide(pallet, firstPallet);
   }
 
-  private decide(answer: string, firstPallet: boolean): void {
+  /**
+   * The look-up of one pallet among the pending tasks; the found row goes to `postNow`.
+   * Resolves with the failure when the request got no usable answer.
+   */
+  async checkPallet(pallet: string): Promise<ScanFailure | undefined> {
+    this.postNow = [];
+    // Page 1: a pallet is looked up among all pending tasks, whatever page the tab shows.
+    let response;
+    try {
+      response = await this.apiService.PutAwayTaskList(this.request(2, 1, pallet));
+    } catch (error) {
+      Logger.debug(error);
+      return ScanAnswers.failureOf(error);
+    }
+    // No response at all is a request that got no answer; the server's error status comes carried.
+    if (!response) return 'noAnswer';
+    if (response.status < 200 || response.status > 299) return 'notChecked';
+    if (response.data === PERMISSION_NOT_GRANTED) {
+      if (this.mounted) ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
+      return undefined;
+    }
+    let rows: Items[] | undefined;
+    try {
+      const read = PutAwayTaskListResponse.fromJson(response.data);
+      this.putAwayTasklist = read;
+      rows = read.items;
+    } catch (error) {
+      Logger.debug(error);
+      return 'notChecked';
+    }
+    if (rows && rows.length > 0 && rows[0].palletIDNumber === pallet) this.postNow = [rows[0]];
+    return undefined;
+  }
+
+  private decide(pallet: string, firstPallet: boolean): ScanAnswer {
     const row = this.postNow[0];
-    if (answer !== DATA_FOUND || !row) return this.palletResult('Wrong Pallet Number');
-    if ((row.palletIDNumber ?? '').trim() !== this.palletController.text.trim())
-      return this.palletResult('Invalid Pallet Number');
+    if (!row) return this.palletResult('Wrong Pallet Number');
+    if ((row.palletIDNumber ?? '').trim() !== pallet) return this.palletResult('Invalid Pallet Number');
     const refusal = this.config.refusal(row);
     if (refusal !== undefined) return this.palletResult(refusal);
     if (row.isCompleted === true) return this.palletResult('Already Received', false, !firstPallet);
@@ -312,18 +339,15 @@ export class _PutAwayListState extends PageState {
       return this.palletResult('Pallet of different location');
     if (row.id !== undefined && this.scannedIds.includes(row.id)) return this.palletResult('Already Scanned');
     if (firstPallet && row.defaultSubInventoryId === undefined) return this.palletResult(NO_SUB_INVENTORY);
-    this.accept(row, firstPallet);
+    return this.accept(row, firstPallet);
   }
 
-  private palletResult(text: string, ok = false, clear = true): void {
-    this.setState(() => {
-      if (clear) this.palletController.clear();
-      this.palletOutcome = { text, ok };
-    });
+  private palletResult(text: string, ok = false, clear = true): ScanAnswer {
     ToastMessage.showMessage(text);
+    return { text, ok, field: clear ? 'clear' : 'keep' };
   }
 
-  private accept(row: Items, firstPallet: boolean): void {
+  private accept(row: Items, firstPallet: boolean): ScanAnswer {
     this.setState(() => {
       if (firstPallet) {
         this.batch++;
@@ -332,8 +356,8 @@ export class _PutAwayListState extends PageState {
       this.scannedPallets = [...this.scannedPallets, row];
       this.scannedIds = [...this.scannedIds, row.id as number];
     });
-    this.palletResult('Scanned', true);
     if (firstPallet && this.subInventoryId !== undefined) void this.fetchLocations(this.subInventoryId);
+    return this.palletResult('Scanned', true);
   }
 
   /** The locations of the batch's sub-inventory; a reply for an earlier batch is dropped. */
@@ -473,8 +497,8 @@ export class _PutAwayListState extends PageState {
         this.locationOutcome = undefined;
         if (this.config.confirmsLocation) this.locationController.clear();
       }
-      this.palletOutcome = { text: 'Putaway Completed', ok: true };
     });
+    this.palletField.queue.say('Putaway Completed', true);
     if (this.scannedPallets.length === 0) this.palletFocusNode.requestFocus();
     this.reloadPending();
     ToastMessage.showMessage('Putaway Completed');
