@@ -130,10 +130,17 @@ describe('opening', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('a task that cannot be read ends the spinner with an error text', async () => {
-    const { detailsCubit, navigator } = await open({ record: undefined });
+  it.each([
+    ['no answer', undefined],
+    ['a body of another shape', { ...RECORD, itemId: 'seven' }],
+  ])("a task that cannot be read (%s) ends the spinner and says so in the app's words", async (_, record) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const { detailsCubit, navigator: stackOf } = await open({ record });
     expect(detailsCubit.state).toBeInstanceOf(PutAwayTaskListDetailsCubitError);
-    expect(stack(navigator)).toEqual(['below', 'detail']);
+    expect((detailsCubit.state as PutAwayTaskListDetailsCubitError).failure.message).toBe(
+      'The put-away task could not be loaded',
+    );
+    expect(stack(stackOf)).toEqual(['below', 'detail']);
   });
 });
 
@@ -206,16 +213,19 @@ describe('the location and the completion', () => {
     ['a valid location changed to an invalid one', 'RM-A01', 'QA-01', undefined],
     ['an invalid location changed to a valid one', 'QA-01', 'RM-A02', 102],
     ['one valid location changed to another', 'RM-A01', 'RM-A02', 102],
-  ])('%s, " Complete" within the second: the shown text is checked at once', async (_, first, then, sentAt) => {
-    const { page, sent } = await open();
-    await enter(page, first);
-    toasts.length = 0;
-    page.locationController.userInput(then);
-    void page.complete();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(sent.map((r) => r.defaultWareHouseLocationId)).toEqual(sentAt === undefined ? [] : [sentAt]);
-    expect(toasts).toEqual(sentAt === undefined ? ['  Invalid Location Data  '] : ['Successful']);
-  });
+  ])(
+    '%s, " Complete" within the second: the shown text is checked at once',
+    async (_, first, then, sentAt) => {
+      const { page, sent } = await open();
+      await enter(page, first);
+      toasts.length = 0;
+      page.locationController.userInput(then);
+      void page.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent.map((r) => r.defaultWareHouseLocationId)).toEqual(sentAt === undefined ? [] : [sentAt]);
+      expect(toasts).toEqual(sentAt === undefined ? ['  Invalid Location Data  '] : ['Successful']);
+    },
+  );
 
   it("keeps the task's sub-location when the entered location is the task's own", async () => {
     const { page, sent } = await open();

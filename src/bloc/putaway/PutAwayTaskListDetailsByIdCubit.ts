@@ -12,7 +12,8 @@ import {
 } from './PutAwayTaskListDetailsCubitState';
 
 /** The text of the error state when no readable task came back. */
-export const TASK_NOT_LOADED = 'The put-away task could not be loaded';
+const TASK_WHAT = 'The put-away task';
+export const TASK_NOT_LOADED = `${TASK_WHAT} could not be loaded`;
 
 /** One put-away task, fetched anew for each opening of the detail screen. */
 export class PutAwayTaskListDetailsByIdCubit extends Cubit<PutAwayTaskListDetailsCubitState> {
@@ -33,11 +34,8 @@ export class PutAwayTaskListDetailsByIdCubit extends Cubit<PutAwayTaskListDetail
       return record;
     } catch (error) {
       if (!(error instanceof Failure)) Logger.debug('Error :', error);
-      // Any failure ends the spinner: a missing record shows as an error with its text.
-      const failure =
-        error instanceof Failure
-          ? error
-          : new Failure(error instanceof Error ? error.message : String(error));
+      // Any failure ends the spinner and is said in the app's words, never the error's own text.
+      const failure = error instanceof Failure ? error : new Failure(Failure.loadText(TASK_WHAT, error));
       this.publish(new PutAwayTaskListDetailsCubitError(failure));
       return undefined;
     }
