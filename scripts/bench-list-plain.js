@@ -1,6 +1,6 @@
 // The same rows and card lines as the put-away list, every one of them in the document. Built
-// with DOM calls, not markup: the server's policy (Trusted Types) refuses `innerHTML` strings.
-function line(label, value) {
+// node by node: the origin's Trusted Types policy refuses HTML from a string.
+const line = (label, value) => {
   const div = document.createElement('div');
   const name = document.createElement('span');
   name.textContent = label;
@@ -8,12 +8,10 @@ function line(label, value) {
   text.textContent = String(value);
   div.append(name, text);
   return div;
-}
-
+};
 document.getElementById('open').addEventListener('click', () => {
   const rows = window.__benchRows ?? [];
-  const cards = document.createDocumentFragment();
-  for (const r of rows) {
+  const cards = rows.map((r) => {
     const card = document.createElement('article');
     card.dataset.testid = 'task-card';
     card.append(
@@ -24,7 +22,7 @@ document.getElementById('open').addEventListener('click', () => {
       line('Location:', 'Not Set'),
       line('Completed:', 'false'),
     );
-    cards.append(card);
-  }
-  document.getElementById('list').replaceChildren(cards);
+    return card;
+  });
+  document.getElementById('list').replaceChildren(...cards);
 });
