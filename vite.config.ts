@@ -6,6 +6,7 @@ import { eagerCompileFirstPage } from './config/eagerCompileFirstPage.ts';
 import { pageChunkList } from './config/pageChunkList.ts';
 import { serviceWorker } from './config/serviceWorker.ts';
 import { preloadFirstPage } from './config/preloadFirstPage.ts';
+import { prerenderFirstPage } from './config/prerenderFirstPage.ts';
 
 // The page start-up opens: its files load and compile with the entry.
 const FIRST_PAGE = 'src/Views/LoginScreenPage.tsx';
@@ -26,6 +27,8 @@ export default defineConfig(({ mode, command }) => {
       }),
       // ...and V8 compiles what start-up runs while those files stream in.
       eagerCompileFirstPage({ page: FIRST_PAGE }),
+      // index.html carries the login page already drawn; the entry hydrates it.
+      prerenderFirstPage({ module: '/src/main/prerenderFirstPage.tsx' }),
       // The list of every page's files, for the app to fetch them ahead of the first tap.
       pageChunkList({ page: FIRST_PAGE }),
       // The built app kept on the device, for launches without the network.

@@ -27,7 +27,7 @@ const TILE_LATENCY_MS = 150;
 // A tile's first opening should take at most this many times its second (read, not enforced).
 const MAX_FIRST_RATIO = 1.15;
 // The login page should be ready within this many times the plain page's time (read, not enforced).
-const MAX_READY_RATIO = 8;
+const MAX_READY_RATIO = 3;
 // `npm run bench -- --waterfall` also prints when each file of one load was asked for and came.
 const WATERFALL = process.argv.includes('--waterfall');
 
@@ -117,6 +117,12 @@ async function measure(executablePath) {
     console.log(
       `${pad('  fastest .. slowest', 30)}${padLeft(range(times.app), 14)}${padLeft(range(times.plain), 14)}`,
     );
+    // With the login page drawn into index.html: when the app took that page over.
+    if (times.appStarted.length > 0 && readFileSync('dist/index.html', 'utf8').includes('app-not-started')) {
+      console.log(
+        `${pad('  the app took it over', 30)}${padLeft(ms(median(times.appStarted)), 14)}  (median; the page was drawn by the HTML before)`,
+      );
+    }
     const ratio = median(times.app) / median(times.plain);
     console.log(
       `${pad('Corvella / plain HTML', 30)}${padLeft(`${ratio.toFixed(1)}x`, 14)}  (aim: at most ${MAX_READY_RATIO}x)`,
@@ -141,13 +147,14 @@ async function loadPair(browser, loadTime, appUrl, plainUrl, waterfall) {
   // One unmeasured load each first: server file cache and browser start-up out of the figures.
   await loadTime(browser, appUrl);
   await loadTime(browser, plainUrl);
-  const times = { app: [], plain: [], waterfall: undefined };
+  const times = { app: [], appStarted: [], plain: [], waterfall: undefined };
   for (let i = 0; i < RUNS; i++) {
     const last = i === RUNS - 1 && waterfall;
     const appLoad = await loadTime(browser, appUrl, last);
-    times.app.push(last ? appLoad.ready : appLoad);
+    times.app.push(appLoad.ready);
+    if (appLoad.started !== undefined) times.appStarted.push(appLoad.started);
     if (last) times.waterfall = appLoad;
-    times.plain.push(await loadTime(browser, plainUrl));
+    times.plain.push((await loadTime(browser, plainUrl)).ready);
   }
   return times;
 }
@@ -160,12 +167,20 @@ function watchReady(selector) {
     const input = root.querySelector('input');
     return !input || !input.disabled;
   };
+  // The app has taken the page over: the entry removes the drawn page's inert form before it
+  // hydrates (a page the entry draws itself has none, and counts once drawn).
+  const started = () =>
+    document.readyState !== 'loading' &&
+    !!document.getElementById('root')?.firstChild &&
+    !document.getElementById('app-not-started');
   const check = () => {
-    if (window.__benchReady !== undefined) return;
-    if (ready()) window.__benchReady = performance.now();
-    else requestAnimationFrame(check);
+    if (window.__benchStarted === undefined && started()) window.__benchStarted = performance.now();
+    if (window.__benchReady === undefined && ready()) window.__benchReady = performance.now();
+    if (window.__benchReady === undefined || window.__benchStarted === undefined)
+      requestAnimationFrame(check);
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('readystatechange', check);
   check();
 }
 
@@ -174,6 +189,7 @@ function loadDetails() {
   const nav = performance.getEntriesByType('navigation')[0];
   return {
     ready: window.__benchReady,
+    started: window.__benchStarted,
     script: { html: nav.responseEnd, domContentLoaded: nav.domContentLoadedEventEnd },
     files: performance
       .getEntriesByType('resource')
@@ -208,7 +224,15 @@ async function bareLoadTime(browser, url, details = false) {
       await new Promise((resolve) => setTimeout(resolve, 100));
       const ready = await page.evaluate('window.__benchReady');
       if (typeof ready === 'number') {
-        if (!details) return ready;
+        if (!details) {
+          // The app may take a drawn page over a little later.
+          for (let wait = 0; wait < 100; wait++) {
+            const started = await page.evaluate('window.__benchStarted');
+            if (typeof started === 'number') return { ready, started };
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
+          return { ready };
+        }
         break;
       }
       if (Date.now() > deadline) throw new Error(`${url}: not ready within 60 s`);
@@ -237,7 +261,7 @@ async function playwrightLoadTime(browser, url) {
     await page.addInitScript(watchReady, READY_SELECTOR);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => window.__benchReady);
+    return { ready: await page.evaluate(() => window.__benchReady) };
   } finally {
     await context.close();
   }
@@ -284,7 +308,7 @@ function freePort() {
   });
 }
 
-function printWaterfall({ ready, script, files, paints }) {
+function printWaterfall({ ready, started, script, files, paints }) {
   console.log(`\nWaterfall of the last Corvella load (ms from navigation start)`);
   console.log(`${pad('  index.html arrived', 60)}${padLeft(ms(script.html), 10)}`);
   for (const f of files) {
@@ -293,6 +317,8 @@ function printWaterfall({ ready, script, files, paints }) {
   console.log(`${pad('  entry run (DOMContentLoaded done)', 60)}${padLeft(ms(script.domContentLoaded), 10)}`);
   for (const p of paints) console.log(`${pad(`  ${p.name}`, 60)}${padLeft(ms(p.at), 10)}`);
   console.log(`${pad('  ready', 60)}${padLeft(ms(ready), 10)}`);
+  if (started !== undefined && started > ready)
+    console.log(`${pad('  the app took the page over', 60)}${padLeft(ms(started), 10)}`);
 }
 
 function gzipFile(file) {

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { INITIAL_ROUTE, MyApp } from './main/MyApp';
 import { BRAND_NAVY } from './main/AppTheme';
 import { appNavigator } from './platform/navigation/appNavigator';
@@ -8,6 +8,7 @@ import { pagePrefetch } from './platform/navigation/PagePrefetch';
 import { Route } from './platform/navigation/Route';
 import { SystemChrome } from './platform/system/SystemChrome';
 import { registerServiceWorker } from './platform/system/serviceWorker';
+import { EarlyInput } from './platform/system/EarlyInput';
 import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
@@ -41,7 +42,14 @@ export function main(): void {
       void appNavigator.pushAndRemoveAll(new RouteGenerator().generateRoute({ name: '/login' }));
     });
     if (__TEST_HOOKS__) installTestHook();
-    createRoot(document.getElementById('root')!).render(<MyApp />);
+    const root = document.getElementById('root')!;
+    if (root.firstChild) {
+      // The build drew the login page into index.html: take it over, keeping what was typed meanwhile.
+      const early = EarlyInput.capture(root);
+      hydrateRoot(root, <MyApp onPageDrawn={() => early.restore()} />);
+    } else {
+      createRoot(root).render(<MyApp />);
+    }
     registerServiceWorker();
   });
 }

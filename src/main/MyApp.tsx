@@ -18,7 +18,7 @@ export const INITIAL_ROUTE = '/login';
 
 // The app runs in current Chrome on Android only: styles need no vendor-prefixed copies, so
 // Emotion's prefixer (run on every rule of every component) is left out.
-const styleCache = createCache({ key: 'css', stylisPlugins: [] });
+export const styleCache = createCache({ key: 'css', stylisPlugins: [] });
 
 /** The one generator the shell asks for routes by name (the initial stack). */
 export let shellGenerator: RouteGenerator | undefined;
@@ -29,7 +29,14 @@ export let shellGenerator: RouteGenerator | undefined;
  * snack bar. A page that fails to draw shows the error page in its place; a page whose code is
  * still loading shows its frame.
  */
-export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
+export function MyApp({
+  navigator = appNavigator,
+  onPageDrawn,
+}: {
+  navigator?: Navigator;
+  /** After each commit that first shows a page on top (the first: the page taken over from the HTML). */
+  onPageDrawn?: () => void;
+}) {
   useState(() => {
     const generator = new RouteGenerator();
     shellGenerator = generator;
@@ -44,6 +51,7 @@ export function MyApp({ navigator = appNavigator }: { navigator?: Navigator }) {
           navigator={navigator}
           errorPage={() => <ErrorPage />}
           loadingPage={<PageLoadingFrame />}
+          onTopDrawn={onPageDrawn}
         />
         <ToastHost />
         <SnackBarHost />

@@ -100,6 +100,25 @@ describe('remember-me', () => {
     expect(page.password.text).toBe('');
   });
 
+  it('keeps a name typed before the remembered one was read', async () => {
+    store.values.set('isChecked', 'true');
+    store.values.set('userName', 'ana');
+    const { page } = makePage();
+    page.userName.userInput('bo');
+    await settle();
+    await settle();
+    expect(page.userName.text).toBe('bo');
+  });
+
+  it('keeps the box as ticked before the stored choice was read', async () => {
+    store.values.set('isChecked', 'false');
+    const { page } = makePage();
+    page.toggleRememberMe();
+    await settle();
+    await settle();
+    expect(page.rememberMe).toBe(true);
+  });
+
   it.each([['false'], ['TRUE'], [undefined]])('"isChecked" %j counts as off', async (value) => {
     if (value !== undefined) store.values.set('isChecked', value);
     store.values.set('userName', 'ana');

@@ -36,6 +36,8 @@ export class _LoginPageState extends PageState {
   readonly password = new TextController();
   rememberMe = false;
   showPassword = false;
+  /** The user has ticked or unticked the box: the stored choice, read at start, does not replace it. */
+  private rememberMeChosen = false;
   errors: LoginFieldErrors = {};
   private unsubscribe: (() => void) | undefined;
   /** Held from "Sign in" through the pause and both requests until the sign-in has been handled. */
@@ -69,11 +71,16 @@ export class _LoginPageState extends PageState {
   async _loadUserNamePassword(): Promise<void> {
     try {
       const checked = await FlutterSecureData.getRememberMe();
-      this.setState(() => {
-        this.rememberMe = _LoginPageState.toBoolean(checked);
-      });
+      // A box ticked before the app had started (on the page the build drew) stays as ticked.
+      if (!this.rememberMeChosen) {
+        this.setState(() => {
+          this.rememberMe = _LoginPageState.toBoolean(checked);
+        });
+      }
       if ((await FlutterSecureData.getRememberMe()) === 'true') {
-        this.userName.text = (await FlutterSecureData.getUserName()) ?? '';
+        const remembered = (await FlutterSecureData.getUserName()) ?? '';
+        // A name typed before the app had started (into the page the build drew) stays.
+        if (this.userName.text === '') this.userName.text = remembered;
       }
     } catch (error) {
       Logger.debug(error);
@@ -98,6 +105,7 @@ export class _LoginPageState extends PageState {
   }
 
   toggleRememberMe(): void {
+    this.rememberMeChosen = true;
     this.setState(() => {
       this.rememberMe = !this.rememberMe;
     });

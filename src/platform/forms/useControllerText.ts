@@ -4,5 +4,6 @@ import type { TextController } from './TextController';
 /** The controller's current text; the caller redraws whenever it changes. */
 export function useControllerText(controller: TextController): string {
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.text);
+  const text = () => controller.text;
+  return useSyncExternalStore(subscribe, text, text);
 }

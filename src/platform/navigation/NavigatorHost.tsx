@@ -1,4 +1,4 @@
-import { Activity, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { DelayedFallback } from './DelayedFallback';
 import { PendingPageContext } from './lazyPage';
 import type { Navigator } from './Navigator';
@@ -12,19 +12,24 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
  * to the first page. Only the top route takes input. Each route draws inside its own error
  * boundary: a page that throws while drawing shows `errorPage` in its place, nothing else.
  * A page whose code is still loading shows `loadingPage` after a moment (an overlay shows
- * nothing meanwhile).
+ * nothing meanwhile). `onTopDrawn` runs after each commit that first shows a page on top, from
+ * inside the page's own boundary: when the page came drawn in the HTML, once React has taken
+ * it over (the boundary hydrates after the rest of the app).
  */
 export function NavigatorHost({
   navigator,
   errorPage = () => null,
   loadingPage = null,
+  onTopDrawn,
 }: {
   navigator: Navigator;
   errorPage?: () => ReactNode;
   loadingPage?: ReactNode;
+  onTopDrawn?: () => void;
 }) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  const snapshot = () => navigator.routes;
+  const routes = useSyncExternalStore(subscribe, snapshot, snapshot);
   const pending = (route: Route) => (route.opaque ? <DelayedFallback>{loadingPage}</DelayedFallback> : null);
   let firstVisible = routes.length - 1;
   while (firstVisible > 0 && !routes[firstVisible].opaque) firstVisible--;
@@ -43,6 +48,7 @@ export function NavigatorHost({
                 <PendingPageContext.Provider value={pending(route)}>
                   <Suspense fallback={pending(route)}>
                     <RouteContent route={route} />
+                    {onTopDrawn && index === routes.length - 1 && <AfterCommit run={onTopDrawn} />}
                   </Suspense>
                 </PendingPageContext.Provider>
               </RouteErrorBoundary>
@@ -52,6 +58,13 @@ export function NavigatorHost({
       ))}
     </NavigatorContext.Provider>
   );
+}
+
+/** Runs `run` once, after the commit that mounted it. */
+function AfterCommit({ run }: { run: () => void }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => run(), []);
+  return null;
 }
 
 /** The route's content, built inside its boundary so a fault while building it stays there too. */

@@ -6,5 +6,6 @@ export function useCanPop(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  return useSyncExternalStore(subscribe, () => navigator.routes.indexOf(route) > 0);
+  const canPop = () => navigator.routes.indexOf(route) > 0;
+  return useSyncExternalStore(subscribe, canPop, canPop);
 }

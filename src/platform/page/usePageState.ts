@@ -42,6 +42,7 @@ export function usePageState<T extends PageState>(create: () => T): T {
     return () => state.unmount();
   }, [route, state]);
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
-  useSyncExternalStore(subscribe, () => state.version);
+  const version = () => state.version;
+  useSyncExternalStore(subscribe, version, version);
   return state;
 }

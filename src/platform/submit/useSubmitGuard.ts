@@ -4,7 +4,8 @@ import { SubmitGuard } from './SubmitGuard';
 /** Whether `guard` is busy; the caller redraws when that changes. */
 export function useSubmitBusy(guard: SubmitGuard): boolean {
   const subscribe = useCallback((onChange: () => void) => guard.subscribe(onChange), [guard]);
-  return useSyncExternalStore(subscribe, () => guard.busy);
+  const busy = () => guard.busy;
+  return useSyncExternalStore(subscribe, busy, busy);
 }
 
 /** A guard owned by the calling component for its life, for a button outside any page state. */

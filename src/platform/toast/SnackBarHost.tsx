@@ -6,6 +6,7 @@ export function SnackBarHost({ source = snackBar }: { source?: SnackBarMessenger
   const message = useSyncExternalStore(
     (onChange) => source.subscribe(onChange),
     () => source.shown,
+    () => source.shown,
   );
   if (!message) return null;
   return (

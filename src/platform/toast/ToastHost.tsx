@@ -8,6 +8,7 @@ export function ToastHost({ source = toaster }: { source?: Toaster }) {
   const toast = useSyncExternalStore(
     (onChange) => source.subscribe(onChange),
     () => source.shown,
+    () => source.shown,
   );
   if (!toast) return null;
   const place =
