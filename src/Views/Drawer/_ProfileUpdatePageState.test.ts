@@ -1,14 +1,12 @@
 import { ProfileUpdateRequest } from '../../Models/Drawer/profile/ProfileUpdateRequest';
 import { ProfileUpdateResponse } from '../../Models/Drawer/profile/ProfileUpdateResponse';
 import { UserDetailsResponse } from '../../Models/Drawer/UserDetailsResponse';
-import type { DrawerRepository } from '../../Repository/DrawerRepository';
+import { DrawerRepository } from '../../Repository/DrawerRepository';
 import type { ApiService } from '../../Services/ApiService';
-import { Failure } from '../../Services/Failure';
+import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/failedExchanges';
 import { ProfileUpdateCubit } from '../../bloc/drawer/ProfileUpdateCubit';
 import { ProfileUpdateError, ProfileUpdateLoading } from '../../bloc/drawer/ProfileUpdateCubitState';
 import { UserDetailsCubit } from '../../bloc/drawer/UserDetailsCubit';
-import { HttpError } from '../../platform/http/HttpError';
-import { JsonTypeError } from '../../platform/json/JsonTypeError';
 import { Navigator } from '../../platform/navigation/Navigator';
 import { Route } from '../../platform/navigation/Route';
 import { secureStore } from '../../platform/store/SecureStore';
@@ -25,13 +23,15 @@ const settle = async () => {
 /** The editor over a record, with the update answered by `answer` (a response, or an error to throw). */
 async function openEditor(
   record: Partial<UserDetailsResponse>,
-  answer: ProfileUpdateResponse | Error = new ProfileUpdateResponse({ id: 1 }),
+  answer: ProfileUpdateResponse | Error | 'real' = new ProfileUpdateResponse({ id: 1 }),
 ) {
+  const real = new DrawerRepository(backend.api());
   const sent: ProfileUpdateRequest[] = [];
   const repository = {
     getUserDetailsData: () => Promise.resolve(new UserDetailsResponse({ id: 1, ...record })),
     profileUpdate: (request: ProfileUpdateRequest) => {
       sent.push(request);
+      if (answer === 'real') return real.profileUpdate(request);
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
   } as unknown as DrawerRepository;
@@ -59,6 +59,13 @@ beforeEach(() => {
   while (toaster.shown) toaster.cancel();
 });
 afterEach(() => vi.restoreAllMocks());
+// After the store is emptied, so each test starts signed in.
+const backend = withFailingBackend();
+/** The profile fields the editor stores, without the sign-in's own entries. */
+const profileFields = () =>
+  Object.fromEntries(
+    [...store.values].filter(([key]) => ['firstName', 'lastName', 'profileImage', 'userEmail'].includes(key)),
+  );
 
 describe('profile form validation', () => {
   it.each([
@@ -193,7 +200,7 @@ describe('the update answer', () => {
     await settle();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/userDashboard']);
     expect(toaster.shown?.text).toBe('Successful Update');
-    expect(Object.fromEntries(store.values)).toEqual({
+    expect(profileFields()).toEqual({
       firstName: 'Dora',
       lastName: 'M',
       profileImage: 'p/1.jpg',
@@ -208,33 +215,32 @@ describe('the update answer', () => {
     expect(toaster.shown?.text).toBe('Failed to Update');
     expect(navigator.routes).toHaveLength(2);
     expect(updateCubit.state).not.toBeInstanceOf(ProfileUpdateLoading);
-    expect(store.values.size).toBe(0);
+    expect(profileFields()).toEqual({});
   });
 
   it.each([
-    ['a lost connection', Failure.noInternetConnection, 'No Internet Connection'],
-    [
-      'an error status',
-      new HttpError('badStatus', 'The request failed with status code 500'),
-      'Failed to Update',
-    ],
-    [
-      'a refused sign-in',
-      new HttpError('badStatus', 'The request failed with status code 401'),
-      'Failed to Update',
-    ],
-    ['a body of another shape', new JsonTypeError('id', 'an integer', 'one'), 'Failed to Update'],
-  ])('%s: the button comes back, the form stays as typed and the failure is said', async (_, error, text) => {
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
-    const { page, navigator: stack, updateCubit, sent } = await openEditor(FILLED, error);
-    page.firstName.userInput('Dora');
-    page.update();
-    await settle();
-    expect(updateCubit.state).toBeInstanceOf(ProfileUpdateError);
-    expect(toaster.shown?.text).toBe(text);
-    expect([stack.routes.length, page.firstName.text]).toEqual([2, 'Dora']);
-    page.update();
-    await settle();
-    expect(sent).toHaveLength(2);
-  });
+    ...FAILED_EXCHANGES,
+    ['a body of another shape', { json: { id: 'one', firstName: 'Dora' } }] as const,
+  ])(
+    'after %s: the button comes back, the form stays as typed and the failure is said',
+    async (_, exchange) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+      const shown = vi.spyOn(toaster, 'show');
+      const { page, navigator: stack, updateCubit, sent } = await openEditor(FILLED, 'real');
+      backend.fail(exchange);
+      page.firstName.userInput('Dora');
+      page.update();
+      await vi.waitFor(() => expect(updateCubit.state).toBeInstanceOf(ProfileUpdateError));
+      const text = exchange === 'refused' ? 'No Internet Connection' : 'Failed to Update';
+      expect(shown.mock.calls.map(([said]) => said)).toEqual([text]);
+      expect([stack.routes.length, page.firstName.text]).toEqual([2, 'Dora']);
+      page.update();
+      expect(updateCubit.state).toBeInstanceOf(ProfileUpdateLoading);
+      await vi.waitFor(() => expect(updateCubit.state).toBeInstanceOf(ProfileUpdateError));
+      // A lost connection still on screen is not told twice.
+      expect(shown).toHaveBeenCalledTimes(exchange === 'refused' ? 1 : 2);
+      expect(sent.map((request) => request.firstName)).toEqual(['Dora', 'Dora']);
+      expect(backend.requests()).toHaveLength(exchange === 'refused' ? 0 : 2);
+    },
+  );
 });
