@@ -238,6 +238,8 @@ test.describe('incoming quality control', () => {
     await expect(edit.outcome).toHaveText('file not selected');
     expect(await focusedField(page)).toBe('Pallet No');
     await expect(edit.fileLine).toHaveText('File: defect-3007-2.jpg');
+    // Toasts queue: let the chooser's go before the submission's.
+    await page.clock.runFor(3_600);
     // Back to one sample: the recorded second one still goes out, as a sample of its own.
     await edit.saveQuantity('1');
     await expect(edit.root.getByTestId('sample-card')).toHaveCount(0);

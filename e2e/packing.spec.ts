@@ -80,7 +80,8 @@ test.describe('packing lists', () => {
 
   test('details of a list: header, one card per row, and each report downloaded', async ({ page, mock }) => {
     const details = await openDetails(page, 1);
-    expect(await bodiesTo(mock, PACKING_DETAILS_PATH)).toEqual([
+    // The request log may lag the page by a moment.
+    await expect.poll(() => bodiesTo(mock, PACKING_DETAILS_PATH)).toEqual([
       {
         packingListId: 1,
         PackingListDetailsId: 0,

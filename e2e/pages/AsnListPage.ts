@@ -105,19 +105,7 @@ export class AsnListPage extends AppPage {
    * protocol (Playwright's touchscreen only taps; the list reads real touch events).
    */
   async pullDown(tab: 'PENDING' | 'COMPLETED' = 'PENDING', distance = 400): Promise<void> {
-    const box = (await this.panel(tab).getByTestId('pull-to-refresh').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + 40;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let step = 1; step <= 8; step++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y0 + (distance * step) / 8 }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await this.pullDownOn(this.panel(tab).getByTestId('pull-to-refresh'), distance);
   }
 
   endOfList(tab: 'PENDING' | 'COMPLETED' = 'PENDING'): Locator {

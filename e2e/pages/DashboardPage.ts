@@ -59,18 +59,6 @@ export class DashboardPage extends AppPage {
    * since Playwright's touchscreen only taps; the page reads real touch events.
    */
   async pullDown(distance = 400): Promise<void> {
-    const box = (await this.scrollRoot.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + 40;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let step = 1; step <= 8; step++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y0 + (distance * step) / 8 }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await this.pullDownOn(this.scrollRoot, distance);
   }
 }
