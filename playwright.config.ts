@@ -3,6 +3,14 @@ import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from './scripts/chromium.m
 import { E2E_PORT_BASE, E2E_WORKERS } from './e2e/support/ports.ts';
 
 const ci = Boolean(process.env.CI);
+// The phone every browser test runs on.
+const PHONE = {
+  browserName: 'chromium',
+  viewport: { width: 360, height: 740 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+} as const;
 // Never Playwright's downloaded browsers: without Chromium, say how to get it.
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_HELP);
@@ -36,27 +44,13 @@ export default defineConfig({
       name: 'phone',
       // The service worker's own tests run in the project below.
       testIgnore: /offline\.spec\.ts$/,
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 360, height: 740 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
-        serviceWorkers: 'block',
-      },
+      use: { ...PHONE, serviceWorkers: 'block' },
     },
     {
       // The same phone with the app's service worker running (page.route does not see what it answers).
       name: 'phone-sw',
       testMatch: /offline\.spec\.ts$/,
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 360, height: 740 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
-        serviceWorkers: 'allow',
-      },
+      use: { ...PHONE, serviceWorkers: 'allow' },
     },
   ],
   webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({

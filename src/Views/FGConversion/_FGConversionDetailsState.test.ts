@@ -5,6 +5,7 @@ import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { NOT_CHECKED_TEXT as NOT_CHECKED } from '../../platform/scan/ScanAnswer';
 import { toaster } from '../../platform/toast/Toaster';
+import { recordToasts } from '../../test/recordToasts';
 import {
   PALLET_INVALID,
   processTaskIdOf,
@@ -107,13 +108,7 @@ let toasts: string[];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toaster.cancel();
-  toasts = [];
-  // The toasts are recorded and also queued, as the app's failure toasts look at the queue.
-  const show = toaster.show.bind(toaster);
-  vi.spyOn(toaster, 'show').mockImplementation((text, options) => {
-    toasts.push(text);
-    show(text, options);
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   while (toaster.shown) toaster.cancel();

@@ -6,6 +6,7 @@ import { FAILED_EXCHANGES, withFailingBackend } from '../../Services/testing/fai
 import { HttpError } from '../../platform/http/HttpError';
 import type { HttpResponse } from '../../platform/http/HttpResponse';
 import { toaster } from '../../platform/toast/Toaster';
+import { recordToasts } from '../../test/recordToasts';
 import { _ShipmentAddState, shipmentArgument } from './_ShipmentAddState';
 
 vi.mock('../../platform/store/SecureStore', () => import('../../test/memorySecureStore'));
@@ -65,13 +66,7 @@ let toasts: string[];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toaster.cancel();
-  toasts = [];
-  // The toasts are recorded and also queued, as the app's failure toasts look at the queue.
-  const show = toaster.show.bind(toaster);
-  vi.spyOn(toaster, 'show').mockImplementation((text, options) => {
-    toasts.push(text);
-    show(text, options);
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   while (toaster.shown) toaster.cancel();
