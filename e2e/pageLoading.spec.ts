@@ -1,5 +1,5 @@
 import { onDashboard } from './support/onDashboard.ts';
-import { openRoute } from './support/routeHook.ts';
+import { openRoute, pagesReady } from './support/routeHook.ts';
 import { expect, test } from './support/fixtures.ts';
 
 test.describe('a page whose code is still loading', () => {
@@ -47,5 +47,19 @@ test.describe('the code of pages not opened yet', () => {
       .toBeGreaterThan(dashboard);
     const list = asked.findIndex((p) => /^\/assets\/page-chunks-[^/]+\.json$/.test(p));
     expect(list).toBeGreaterThan(dashboard);
+  });
+
+  test('is run ahead without drawing a page, so a first opening asks for no file', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const login = await onDashboard(page);
+    await expect.poll(() => pagesReady(page), { timeout: 20_000 }).toBe(true);
+    expect(await login.routes()).toEqual(['/userDashboard']);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+
+    const before = asked.length;
+    await page.getByTestId('dashboard-tile').filter({ hasText: 'Shipment' }).click();
+    await expect(page.locator('[data-page="shipment-list"] [data-index]').first()).toBeVisible();
+    expect(asked.slice(before).filter((p) => !p.startsWith('/api/'))).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ const READY_SELECTOR = '[data-page="login"]';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 // Dashboard tiles: sign-ins of a new user, and the link's round trip.
-const TILE_RUNS = 3;
+const TILE_RUNS = 5;
 const TILE_LATENCY_MS = 150;
 // A tile's first opening should take at most this many times its second (read, not enforced).
 const MAX_FIRST_RATIO = 1.15;
@@ -372,10 +372,11 @@ async function tileBench(browser, appUrl) {
   console.log(`
 Dashboard tiles: tap until the first row is drawn, ${CPU_SLOWDOWN}x CPU slowdown, ${TILE_LATENCY_MS} ms round trips, median of ${TILE_RUNS} new users`);
   const prefetched = runs.map((r) => r.prefetched).filter((v) => v !== undefined);
+  const ready = runs.map((r) => r.ready).filter((v) => v !== undefined);
   console.log(
     prefetched.length === runs.length
-      ? `  every page's code fetched ahead ${ms(median(prefetched))} after the dashboard drew (${range(prefetched)})`
-      : `  page code fetched ahead: not all files arrived in ${prefetched.length} of ${runs.length} runs`,
+      ? `  every page's code fetched ahead ${ms(median(prefetched))} after the dashboard drew (${range(prefetched)}), run ahead ${ms(median(ready))} after (${range(ready)})`
+      : `  page code ahead: not all files arrived and ran in ${runs.length - prefetched.length} of ${runs.length} runs`,
   );
   console.log(`${pad('', 30)}${padLeft('first', 12)}${padLeft('second', 12)}${padLeft('ratio', 10)}`);
   for (const { title } of TILES) {

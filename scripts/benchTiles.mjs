@@ -41,9 +41,9 @@ async function tapUntilRow(page, tile) {
 
 /**
  * One sign-in of a new user (empty cache) at `rate` CPU slowdown and `latency` ms round trips;
- * once the page code fetched ahead has arrived (at most `settleMs` after the dashboard drew),
- * each tile is opened twice. Gives per tile { first, second } in ms, and how long after the
- * dashboard the fetching ahead was done.
+ * once the page code fetched ahead has arrived and run (at most `settleMs` after the dashboard
+ * drew), each tile is opened twice. Gives per tile { first, second } in ms, and how long after
+ * the dashboard the fetching ahead (`prefetched`) and the running ahead (`ready`) were done.
  */
 export async function tileTimes(browser, url, { rate, latency, listedFiles, settleMs = 30_000 }) {
   const context = await browser.newContext(PHONE);
@@ -65,19 +65,23 @@ export async function tileTimes(browser, url, { rate, latency, listedFiles, sett
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByTestId('dashboard-tile').first().waitFor({ timeout: 60_000 });
     const drawn = await page.evaluate(() => performance.now());
-    // As a user reads the dashboard: wait until every listed file has arrived.
+    // As a user reads the dashboard: wait until every listed file has arrived and every page
+    // has been run ahead (the app's mark, PAGES_READY_MARK in src/platform/navigation/PagePrefetch.ts).
     let prefetched;
+    let ready;
     const deadline = Date.now() + settleMs;
     while (Date.now() < deadline) {
-      const fetched = await page.evaluate((files) => {
-        const seen = new Map(
+      const seen = await page.evaluate((files) => {
+        const arrived = new Map(
           performance.getEntriesByType('resource').map((r) => [new URL(r.name).pathname, r.responseEnd]),
         );
-        const ends = files.map((f) => seen.get(f));
-        return ends.every((e) => e > 0) ? Math.max(...ends) : undefined;
+        const ends = files.map((f) => arrived.get(f));
+        const mark = performance.getEntriesByName('corvella:pages-ready')[0];
+        return { fetched: ends.every((e) => e > 0) ? Math.max(...ends) : undefined, ready: mark?.startTime };
       }, listedFiles);
-      if (fetched !== undefined) {
-        prefetched = Math.max(0, fetched - drawn);
+      if (seen.fetched !== undefined && seen.ready !== undefined) {
+        prefetched = Math.max(0, seen.fetched - drawn);
+        ready = Math.max(0, seen.ready - drawn);
         break;
       }
       await new Promise((resolve) => setTimeout(resolve, 250));
@@ -95,7 +99,7 @@ export async function tileTimes(browser, url, { rate, latency, listedFiles, sett
       await page.getByTestId('dashboard-tile').filter({ hasText: tile.title }).waitFor();
       times[tile.title] = { first, second };
     }
-    return { times, prefetched };
+    return { times, prefetched, ready };
   } finally {
     await context.close();
   }

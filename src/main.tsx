@@ -9,7 +9,7 @@ import { Route } from './platform/navigation/Route';
 import { SystemChrome } from './platform/system/SystemChrome';
 import { registerServiceWorker } from './platform/system/serviceWorker';
 import { EarlyInput } from './platform/system/EarlyInput';
-import { preloadRoute, RouteGenerator } from './Routes/RouteGenerator';
+import { preloadRoute, RouteGenerator, routePreloads } from './Routes/RouteGenerator';
 import { ADDRESS_HOME, addressRoutes } from './Routes/addressRoutes';
 import { secureStore } from './platform/store/SecureStore';
 import { signInSession } from './Services/SignInSession';
@@ -55,14 +55,15 @@ export function main(): void {
 }
 
 /**
- * Once the dashboard has opened and drawn, the other pages' code is fetched in the background
- * (the prefetcher waits for an idle main thread), so the first tap on a tile does not wait for it.
+ * Once the dashboard has opened and drawn, the other pages' code is fetched and run in the
+ * background (the prefetcher waits for an idle main thread), so the first tap on a tile opens
+ * its page as fast as the second.
  */
 function prefetchPagesAfterDashboard(): void {
   const stop = appNavigator.subscribe(() => {
     if (appNavigator.top?.name !== ADDRESS_HOME) return;
     stop();
-    void preloadRoute(ADDRESS_HOME).then(() => pagePrefetch.start());
+    void preloadRoute(ADDRESS_HOME).then(() => pagePrefetch.start(routePreloads()));
   });
 }
 
@@ -84,6 +85,7 @@ function installTestHook(): void {
         ),
       ),
     store: (key: string) => secureStore.read(key),
+    pagesReady: () => pagePrefetch.pagesReady,
   };
 }
 

@@ -7,6 +7,7 @@ interface RouteHook {
   back(): void;
   openBroken(): void;
   store(key: string): Promise<string | undefined>;
+  pagesReady(): boolean;
 }
 
 type HookWindow = Window & { __corvella?: RouteHook };
@@ -39,4 +40,9 @@ export async function appBack(page: Page): Promise<void> {
 /** A value of the app's encrypted store, read through the app itself (it holds the key). */
 export async function storedValue(page: Page, key: string): Promise<string | undefined> {
   return page.evaluate((k) => (window as HookWindow).__corvella!.store(k), key);
+}
+
+/** Whether every page's code has been fetched and run ahead of its first opening. */
+export async function pagesReady(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as HookWindow).__corvella!.pagesReady());
 }

@@ -80,6 +80,11 @@ export function preloadRoute(name: string): Promise<void> {
   return row?.load ? chunkPage(row, row.load).preload() : Promise.resolve();
 }
 
+/** Every page of the route table, in its order, as the call that loads and runs its chunk ahead. */
+export function routePreloads(): (() => Promise<void>)[] {
+  return routeTable.filter((row) => row.load).map((row) => () => preloadRoute(row.name));
+}
+
 /**
  * The route table and the factory of the state holders. Each navigation creates a new
  * generator, so every page opened by name starts with fresh holders; the holders are made

@@ -1,4 +1,4 @@
-import { PagePrefetch } from './PagePrefetch';
+import { PAGES_READY_MARK, PagePrefetch } from './PagePrefetch';
 
 const GROUPS = [['/assets/A.js', '/assets/shared.js', '/assets/A.css'], ['/assets/B.js'], ['/assets/C.js']];
 
@@ -65,16 +65,53 @@ describe('PagePrefetch', () => {
     expect(t.fetchList).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the pages once every group is in, one per idle moment, a failing page not stopping the rest', async () => {
+    performance.clearMarks(PAGES_READY_MARK);
+    const t = setUp();
+    const ran: string[] = [];
+    const page = (name: string, fails = false) => () => {
+      ran.push(name);
+      return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
+    };
+    const done = t.prefetch.start([page('A', true), page('B'), page('C')]);
+    await t.runIdle();
+    for (const file of ['/assets/A.js', '/assets/shared.js', '/assets/A.css', '/assets/B.js', '/assets/C.js']) {
+      await t.runIdle();
+      t.arrive(file);
+      await t.flush();
+    }
+    expect(ran).toEqual([]);
+    for (const expected of [['A'], ['A', 'B']]) {
+      await t.runIdle();
+      expect(ran).toEqual(expected);
+    }
+    expect(performance.getEntriesByName(PAGES_READY_MARK)).toEqual([]);
+    expect(t.prefetch.pagesReady).toBe(false);
+    await t.runIdle();
+    await done;
+    expect(ran).toEqual(['A', 'B', 'C']);
+    expect(performance.getEntriesByName(PAGES_READY_MARK)).toHaveLength(1);
+    expect(t.prefetch.pagesReady).toBe(true);
+  });
+
   it('does nothing in a build without the list, and stops quietly when the list cannot be fetched', async () => {
+    const page = vi.fn(() => Promise.resolve());
     const without = setUp({ meta: false });
-    await without.prefetch.start();
+    await without.prefetch.start([page]);
     expect(without.fetchList).not.toHaveBeenCalled();
 
     const offline = setUp();
     offline.fetchList.mockRejectedValue(new TypeError('Failed to fetch'));
-    const done = offline.prefetch.start();
+    const done = offline.prefetch.start([page]);
     await offline.runIdle();
     await expect(done).resolves.toBeUndefined();
     expect(offline.added()).toEqual([]);
+
+    const refused = setUp();
+    refused.fetchList.mockResolvedValue(new Response('', { status: 404 }));
+    const refusedDone = refused.prefetch.start([page]);
+    await refused.runIdle();
+    await refusedDone;
+    expect(page).not.toHaveBeenCalled();
   });
 });

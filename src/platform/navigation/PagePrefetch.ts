@@ -8,40 +8,78 @@ const whenIdle: Idle = (run) => {
   else setTimeout(run, 50);
 };
 
+/** A page's own load: brings its chunk in and runs its modules (nothing of the page is drawn). */
+export type PageLoad = () => Promise<unknown>;
+
+/** The performance mark set once every page's code has been fetched and run ahead. */
+export const PAGES_READY_MARK = 'corvella:pages-ready';
+
 /**
- * Fetches the code of every page ahead of its first opening, so a tap does not wait for it.
- * The build lists the pages' files in a JSON file named by `<meta name="page-chunks">` in
- * index.html (development builds have none, and nothing happens), as groups: one page's
- * chunk with the chunks it brings. The groups are fetched one at a time, each once the main
- * thread is idle, at low priority, as module preloads: the browser fetches and parses the
- * files but runs nothing until the page is opened. A file that cannot be fetched (a lost
- * connection) is left for the page's own import to ask for again.
+ * Gets every page ready ahead of its first opening, so a tap neither waits for the page's code
+ * nor for its first run. The build lists the pages' files in a JSON file named by
+ * `<meta name="page-chunks">` in index.html (development builds have none, and nothing happens),
+ * as groups: one page's chunk with the chunks it brings.
+ *
+ * 1. The groups are fetched one at a time, each once the main thread is idle, at low priority,
+ *    as module preloads: the browser fetches and parses the files and runs nothing.
+ * 2. Then each page's own load runs, one page per idle moment: its modules run (they only
+ *    define the page's components, classes and tables), so the first opening renders at once
+ *    instead of first evaluating and compiling them. No page is drawn, no state made, nothing
+ *    asked of the server.
+ *
+ * A file that cannot be fetched (a lost connection) is left for the page's own import to ask
+ * for again; a page whose load fails is skipped (its opening tries again).
  */
 export class PagePrefetch {
   private started = false;
+  private ready = false;
 
   constructor(
     private readonly doc: Document = document,
     private readonly idle: Idle = whenIdle,
   ) {}
 
-  /** Starts the fetching once; later calls do nothing. Resolves when every group has been tried. */
-  start(): Promise<void> {
+  /**
+   * Starts once (later calls do nothing): fetches every group, then runs `pages` in their order.
+   * Resolves when all have been tried.
+   */
+  start(pages: readonly PageLoad[] = []): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
     const list = this.doc.querySelector<HTMLMetaElement>('meta[name="page-chunks"]')?.content;
     if (!list) return Promise.resolve();
-    return this.fetchAll(list).catch((error: unknown) => Logger.debug('PagePrefetch:', error));
+    return this.fetchAll(list)
+      .then(async (fetched) => {
+        if (!fetched) return;
+        await this.runAll(pages);
+        this.ready = true;
+        performance.mark(PAGES_READY_MARK);
+      })
+      .catch((error: unknown) => Logger.debug('PagePrefetch:', error));
   }
 
-  private async fetchAll(list: string): Promise<void> {
+  /** True once every page's code has been fetched and run ahead. */
+  get pagesReady(): boolean {
+    return this.ready;
+  }
+
+  /** False when the list itself could not be had (nothing else would come either). */
+  private async fetchAll(list: string): Promise<boolean> {
     await this.nextIdle();
     const response = await fetch(list, { priority: 'low' });
-    if (!response.ok) return;
+    if (!response.ok) return false;
     const groups = (await response.json()) as string[][];
     for (const group of groups) {
       await this.nextIdle();
       await Promise.all(group.map((file) => this.preload(file)));
+    }
+    return true;
+  }
+
+  private async runAll(pages: readonly PageLoad[]): Promise<void> {
+    for (const load of pages) {
+      await this.nextIdle();
+      await load().catch((error: unknown) => Logger.debug('PagePrefetch: a page did not load:', error));
     }
   }
 
