@@ -82,7 +82,10 @@ export function preloadRoute(name: string): Promise<void> {
 
 /** Every page of the route table, in its order, as the call that loads and runs its chunk ahead. */
 export function routePreloads(): (() => Promise<void>)[] {
-  return routeTable.filter((row) => row.load).map((row) => () => preloadRoute(row.name));
+  return routeTable.flatMap((row) => {
+    const load = row.load;
+    return load ? [() => chunkPage(row, load).preload()] : [];
+  });
 }
 
 /**

@@ -3,7 +3,6 @@ import { AsnReceivedQueryRequest } from '../../Models/Asn_receive/AsnReceivedQue
 import { AsnReceiveListResponse, type Items } from '../../Models/Asn_receive/AsnReceiveListResponse';
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
@@ -11,11 +10,12 @@ import { PageState } from '../../platform/page/PageState';
 import { ListScrollController, type ListScrollPosition } from '../../platform/list/ListScrollController';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { iqcTasksOpen, isCompletedRow, putAwayState } from './asnStages';
+import { PERMISSION_NOT_GRANTED, permissionRefusal } from '../../Widgets/permissionRefusal';
 
 export const ASN_PAGE_SIZE = 10;
 /** The next page is asked for when fewer pixels than this remain below a list's view. */
 export const LOAD_MORE_DISTANCE = 200;
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED };
 
 /** The scroll view of one tab, attached by its list; not laid out while its tab is hidden. */
 export class ScrollController extends ListScrollController {}
@@ -82,10 +82,8 @@ export class _ASNReceivedListState extends PageState {
     );
     if (!response) return undefined;
     Logger.debug(response.data);
-    if (response.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response.data);
+    if (refusal) return refusal;
     const items = AsnReceiveListResponse.fromJson(response.data).data?.items;
     if (!items) return undefined;
     Logger.debug('asn api data receiving done');

@@ -11,8 +11,9 @@ import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
+import { PERMISSION_NOT_GRANTED, permissionRefusal } from '../../Widgets/permissionRefusal';
 
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED };
 export const PAGE_SIZE = 40;
 /** The next page is asked for when fewer pixels than this remain below the view. */
 export const LOAD_MORE_DISTANCE = 300;
@@ -164,10 +165,8 @@ export class _FGConversionListState extends PageState {
   private async fetchPage(page: number): Promise<PageAnswer<Items> | undefined> {
     const response = await this.apiService.ProcessTaskListSearchforFG(page, PAGE_SIZE);
     if (!response) return undefined;
-    if (response.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response.data);
+    if (refusal) return refusal;
     this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
     const items = this.pickingTaskListResponse.items;
     return items && { rows: items };

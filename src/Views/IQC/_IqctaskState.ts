@@ -6,7 +6,6 @@ import { shellGenerator } from '../../main/MyApp';
 import { IqcTaskSearchResponse, type Items } from '../../Models/Asn_receive/IQCTask/iqctask_search';
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
@@ -16,8 +15,9 @@ import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { SubmitGuard } from '../../platform/submit/SubmitGuard';
 import { idAt, safeId, textAt } from '../AsnReceive/receiptArguments';
 import { receivedRow, type AnyRow } from '../../Models/Asn_receive/IQCTask/sampleRows';
+import { PERMISSION_NOT_GRANTED, permissionRefusal } from '../../Widgets/permissionRefusal';
 
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED };
 export const IQC_PAGE_SIZE = 10;
 /** The next page is asked for when fewer pixels than this remain below the list's view. */
 export const LOAD_MORE_DISTANCE = 300;
@@ -128,10 +128,8 @@ export class _IqctaskState extends PageState {
       throw error;
     }
     if (!response) return undefined;
-    if (response.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response.data);
+    if (refusal) return refusal;
     const data = IqcTaskSearchResponse.fromJson(response.data).data;
     if (!data?.items) return undefined;
     if (page === 1 && data.items.length > 0 && data.totalItems !== undefined)

@@ -11,11 +11,12 @@ import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
+import { PERMISSION_NOT_GRANTED, permissionRefusal } from '../../Widgets/permissionRefusal';
 
 export const POQC_PAGE_SIZE = 40;
 export const PROBE_PAGE_SIZE = 10;
 export const LOAD_MORE_DISTANCE = 300;
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED };
 export const PENDING_STATUS = 'FGConverted';
 export const COMPLETED_STATUS = 'POQCCompleted';
 
@@ -99,10 +100,8 @@ export class _POQCListState extends PageState {
   /** One page of parent tasks for a tab; the refusal is told once per tab. */
   private async fetchPage(tab: TaskTab, page: number): Promise<PageAnswer<Items> | undefined> {
     const response = await this.apiService.ProcessTaskListSearchforFG(page, POQC_PAGE_SIZE);
-    if (response?.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response?.data);
+    if (refusal) return refusal;
     if (!response) return undefined;
     this.pickingTaskListResponse = PickingTaskListResponse.fromJson(response.data);
     if (tab === this.completed) Logger.debug('the new data is ', this.pickingTaskListResponse);

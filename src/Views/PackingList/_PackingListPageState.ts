@@ -2,18 +2,18 @@ import '../../Services/areas/packingApi';
 import { PackingListResponse, type Items } from '../../Models/PackingList/PackingListResponse';
 import { RouteGenerator } from '../../Routes/RouteGenerator';
 import { ApiService } from '../../Services/ApiService';
-import { ToastMessage } from '../../Widgets/ToastMessage';
 import { HttpClient } from '../../platform/http/HttpClient';
 import type { ListScrollController, ListScrollPosition } from '../../platform/list/ListScrollController';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { Logger } from '../../platform/log/Logger';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { PageState } from '../../platform/page/PageState';
+import { PERMISSION_NOT_GRANTED, permissionRefusal } from '../../Widgets/permissionRefusal';
 
 export const PACKING_PAGE_SIZE = 40;
 /** The next page is asked for when fewer pixels than this remain below the view. */
 export const LOAD_MORE_DISTANCE = 300;
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED };
 
 /** "/packingList": the server's packing lists, forty at a time. */
 export class _PackingListPageState extends PageState {
@@ -59,10 +59,8 @@ export class _PackingListPageState extends PageState {
       Logger.debug(error);
       throw error;
     }
-    if (response?.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response?.data);
+    if (refusal) return refusal;
     if (!response) return undefined;
     this.pickingTaskListResponse = PackingListResponse.fromJson(response.data);
     const items = this.pickingTaskListResponse.data?.items;

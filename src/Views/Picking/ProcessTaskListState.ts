@@ -11,8 +11,9 @@ import { PageState } from '../../platform/page/PageState';
 import type { ListScrollController } from '../../platform/list/ListScrollController';
 import { ListCount } from '../../platform/list/ListCount';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
+import { PERMISSION_NOT_GRANTED, permissionRefusal } from '../../Widgets/permissionRefusal';
 
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED };
 /** The next page is asked for when fewer pixels than this remain below the view. */
 export const LOAD_MORE_DISTANCE = 300;
 /** The pause of the pull-to-refresh that reloads, before it asks. */
@@ -209,10 +210,8 @@ export class ProcessTaskListState extends PageState {
   private async fetchPage(page: number): Promise<PageAnswer<Items, TaskListSummary> | undefined> {
     const response = await this.search(page);
     if (!response) return undefined;
-    if (response.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response.data);
+    if (refusal) return refusal;
     const answer = PickingTaskListResponse.fromJson(response.data);
     this.pickingTaskListResponse = answer;
     if (!answer.items) return undefined;

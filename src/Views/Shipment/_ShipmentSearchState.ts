@@ -14,6 +14,7 @@ import { PageState } from '../../platform/page/PageState';
 import type { ListScrollController, ListScrollPosition } from '../../platform/list/ListScrollController';
 import { PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { LOAD_MORE_DISTANCE, PAGE_SIZE, PERMISSION_NOT_GRANTED } from './shipmentShared';
+import { permissionRefusal } from '../../Widgets/permissionRefusal';
 
 /** Whether a shipment offers "Start OQC": pending, released, and with both ids to open it by. */
 export function canStartOqc(row: Items): boolean {
@@ -135,10 +136,8 @@ export class _ShipmentSearchState extends PageState {
       Logger.debug(error);
       throw error;
     }
-    if (response?.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response?.data);
+    if (refusal) return refusal;
     if (!response) return undefined;
     let answer;
     try {

@@ -4,7 +4,7 @@ import { ListScrollController } from '../../platform/list/ListScrollController';
 export const PAGE_SIZE = 10;
 /** The next page is asked for when fewer pixels than this remain below a list's view. */
 export const LOAD_MORE_DISTANCE = 300;
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export { PERMISSION_NOT_GRANTED } from '../../Widgets/permissionRefusal';
 
 /** The scroll view of one list, attached by its `VirtualList`; a hidden tab is never near its end. */
 export class ScrollController extends ListScrollController {

@@ -15,7 +15,8 @@ import type { ListScrollPosition } from '../../platform/list/ListScrollControlle
 import { listFailureText, PagedList, type PageAnswer } from '../../platform/list/PagedList';
 import { ScanAnswers, type ScanAnswer } from '../../platform/scan/ScanAnswer';
 import { ScanField } from '../../platform/scan/ScanField';
-import { LOAD_MORE_DISTANCE, PAGE_SIZE, PERMISSION_NOT_GRANTED } from '../Shipment/shipmentShared';
+import { LOAD_MORE_DISTANCE, PAGE_SIZE } from '../Shipment/shipmentShared';
+import { permissionRefusal } from '../../Widgets/permissionRefusal';
 
 /** The line for a scan answered with another message than the save's, and none of its own. */
 const NOT_SAVED = 'Not saved';
@@ -106,10 +107,8 @@ export class _TruckLoadingListPageState extends PageState {
       throw error;
     }
     if (!response) return undefined;
-    if (response.data === PERMISSION_NOT_GRANTED) {
-      ToastMessage.showMessage(PERMISSION_NOT_GRANTED);
-      return { refused: PERMISSION_NOT_GRANTED };
-    }
+    const refusal = permissionRefusal(response.data);
+    if (refusal) return refusal;
     let answer;
     try {
       answer = TruckLoadingSheetResponse.fromJson(response.data);
